@@ -1,0 +1,7 @@
+import { defineConfig } from 'vite';
+export default defineConfig({
+  root: 'public',
+  publicDir: false,
+  base: './',
+  build: { outDir: '../dist', emptyOutDir: true },
+});
