@@ -1,1 +1,10 @@
-document.getElementById("x")!.textContent="main ran";
+// Entry point: every module wires its own screens, then start-up runs.
+import { boot } from './frontend/startup';
+import { installMenus } from './frontend/menus';
+import { installControlsUI } from './controls/settings';
+import { installKeyboard } from './controls/keyboard';
+
+installMenus();
+installControlsUI();
+installKeyboard();
+boot();

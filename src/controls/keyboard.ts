@@ -1,0 +1,3 @@
+// Keyboard play. (Stub: completed with the controls.)
+
+export function installKeyboard(): void {}

@@ -1,0 +1,3 @@
+// Settings screen. (Stub: completed with the controls.)
+
+export function installControlsUI(): void {}

@@ -1,0 +1,3 @@
+// Wires the menu and in-level screens' buttons. (Stub: completed with the menus.)
+
+export function installMenus(): void {}
