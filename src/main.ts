@@ -3,8 +3,10 @@ import { boot } from './frontend/startup';
 import { installMenus } from './frontend/menus';
 import { installControlsUI } from './controls/settings';
 import { installKeyboard } from './controls/keyboard';
+import { installAudioUnlock } from './audio/unlock';
 
 installMenus();
 installControlsUI();
 installKeyboard();
+installAudioUnlock();
 boot();
