@@ -1,7 +1,163 @@
-// Minimap, tutorial banner and caught flash. (Stub: completed with the drawing code.)
+// Minimap with the objective, the first level's coach banner and the red flash after a catch.
+import type { Session } from '../sim/types';
+import type { Ctx2D } from '../render/cache';
+import { LW, LH, TILE, COLS, ROWS } from '../sim/constants';
+import { SCREEN_W, SCREEN_H, safeTop, safeBottom, worldY, worldScale } from '../render/fit';
+import { roundRectPath } from '../render/shapes';
+import { settings } from '../frontend/storage';
 
 export let caughtFlashAlpha = 0;
 
 export function setCaughtFlash(a: number): void {
   caughtFlashAlpha = a;
+}
+
+const MAP = 104;
+const TAU = Math.PI * 2;
+
+function dot(ctx: Ctx2D, x: number, y: number, r: number): void {
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, TAU);
+  ctx.fill();
+}
+
+/** The objective line: the first 18 characters, no ellipsis. */
+export function objectiveLine(objective: string | undefined | null): string {
+  const text = typeof objective === 'string' && objective ? objective : 'Reach the exit';
+  return '› ' + Array.from(text).slice(0, 18).join('');
+}
+
+export function minimapTop(): number {
+  return Math.max(safeTop + 10, 30);
+}
+
+export function renderMinimap(ctx: Ctx2D, s: Session): void {
+  const M = minimapTop();
+  const sx = MAP / LW, sy = MAP / LH;
+  const mx = (x: number) => 12 + x * sx;
+  const my = (y: number) => M + y * sy;
+  ctx.save();
+  roundRectPath(ctx, 12, M, MAP, MAP, 6);
+  ctx.fillStyle = 'rgba(3,0,14,0.88)';
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(136,0,255,0.5)';
+  ctx.lineWidth = 1.5;
+  ctx.stroke();
+
+  ctx.save();
+  roundRectPath(ctx, 13, M + 1, MAP - 2, MAP - 2, 5);
+  ctx.clip();
+  ctx.fillStyle = '#1a0040';
+  const tw = TILE * sx + 0.5, thh = TILE * sy + 0.5;
+  for (let r = 0; r < ROWS; r++) {
+    const row = s.tiles[r];
+    if (!row) continue;
+    for (let c = 0; c < COLS; c++) if (row[c] === 1) ctx.fillRect(mx(c * TILE), my(r * TILE), tw, thh);
+  }
+  ctx.fillStyle = '#00ffcc';
+  for (const g of s.gems) if (!g.collected) dot(ctx, mx(g.x), my(g.y), 2);
+  if (s.key && !s.key.collected) {
+    ctx.fillStyle = '#ffdd00';
+    dot(ctx, mx(s.key.x), my(s.key.y), 2.5);
+  }
+  ctx.save();
+  ctx.fillStyle = '#00ff88';
+  ctx.shadowBlur = 4;
+  ctx.shadowColor = '#00ff88';
+  dot(ctx, mx(s.exit.x), my(s.exit.y), 3);
+  ctx.restore();
+  ctx.lineWidth = 1;
+  for (const g of s.guards) {
+    ctx.fillStyle = '#ff3300';
+    dot(ctx, mx(g.x), my(g.y), 2);
+    ctx.strokeStyle = 'rgba(255,200,80,0.4)';
+    ctx.beginPath();
+    ctx.moveTo(mx(g.x), my(g.y));
+    ctx.lineTo(mx(g.x + 25 * Math.cos(g.facing)), my(g.y + 25 * Math.sin(g.facing)));
+    ctx.stroke();
+  }
+  ctx.fillStyle = '#ffffff';
+  ctx.shadowBlur = 5;
+  ctx.shadowColor = '#ffffff';
+  dot(ctx, mx(s.player.x), my(s.player.y), 3);
+  ctx.restore();
+
+  roundRectPath(ctx, 12, M + 108, MAP, 36, 5);
+  ctx.fillStyle = 'rgba(3,0,14,0.75)';
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(136,0,255,0.25)';
+  ctx.lineWidth = 1;
+  ctx.stroke();
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'middle';
+  ctx.font = 'bold 9px Orbitron';
+  ctx.fillStyle = 'rgba(136,0,255,0.9)';
+  ctx.fillText('OBJECTIVE', 20, M + 120);
+  ctx.font = '9px Rajdhani';
+  ctx.fillStyle = 'rgba(180,160,220,0.9)';
+  ctx.fillText(objectiveLine(s.ld?.objective), 20, M + 133);
+  ctx.restore();
+}
+
+/** The coach's message for the thief's progress, or null outside the first level. */
+export function tutorialMessage(s: Session): string | null {
+  if (!s.tutorial) return null;
+  const holdsKey = s.hasKey || !!(s.key && s.key.collected);
+  if (holdsKey) return 'You have the key! Reach the 🚪 EXIT at the top';
+  if (s.gemsCollected > 0) return 'Grab the 🔑 KEY to unlock the exit';
+  return settings.controlType === 'dpad'
+    ? 'Use the D-PAD to move · Stay OUT of the yellow light'
+    : 'DRAG to move your thief · Stay OUT of the yellow light';
+}
+
+export function tutorialBox(): { x: number; y: number; w: number; h: number } {
+  const w = Math.min(SCREEN_W - 32, 430);
+  const y = Math.min(worldY + LH * worldScale + 8, SCREEN_H - safeBottom - 150);
+  return { x: (SCREEN_W - w) / 2, y, w, h: 34 };
+}
+
+export function renderTutorial(ctx: Ctx2D, s: Session): void {
+  const msg = tutorialMessage(s);
+  if (msg === null) return;
+  const b = tutorialBox();
+  ctx.save();
+  ctx.globalAlpha = 0.94;
+  roundRectPath(ctx, b.x, b.y, b.w, b.h, 9);
+  ctx.fillStyle = 'rgba(8,2,22,0.9)';
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(136,0,255,0.55)';
+  ctx.lineWidth = 1.5;
+  ctx.stroke();
+  ctx.font = '12px Rajdhani';
+  ctx.fillStyle = '#dcc8ff';
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(msg, SCREEN_W / 2, b.y + b.h / 2);
+  ctx.restore();
+}
+
+/** The red flash after a catch; fades by 0.04 per drawn frame. */
+export function renderCaughtFlash(ctx: Ctx2D): void {
+  const a = caughtFlashAlpha;
+  if (!(a > 0)) return;
+  const W = SCREEN_W, H = SCREEN_H;
+  ctx.save();
+  ctx.fillStyle = `rgba(255,20,40,${Math.min(1, 0.35 * a)})`;
+  ctx.fillRect(0, 0, W, H);
+  const v = ctx.createRadialGradient(W / 2, H / 2, 0.2 * W, W / 2, H / 2, 0.9 * W);
+  v.addColorStop(0, 'rgba(200,0,30,0)');
+  v.addColorStop(1, `rgba(200,0,30,${Math.min(1, 0.5 * a)})`);
+  ctx.fillStyle = v;
+  ctx.fillRect(0, 0, W, H);
+  if (a > 0.5) {
+    ctx.font = 'bold 52px Orbitron';
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillStyle = `rgba(255,30,50,${Math.min(1, 2 * (a - 0.5))})`;
+    ctx.shadowBlur = 30;
+    ctx.shadowColor = '#ff2244';
+    ctx.fillText('CAUGHT!', W / 2, H / 2);
+  }
+  ctx.restore();
+  caughtFlashAlpha = Math.max(0, a - 0.04);
 }

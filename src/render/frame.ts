@@ -1,3 +1,161 @@
-// One frame of play. (Stub: completed with the drawing code.)
+// One frame of play: the three drawing stages and their layer order, the backdrop and the playfield frame.
+import type { Session } from '../sim/types';
+import { LW, LH, TILE } from '../sim/constants';
+import { gs } from '../sim/session';
+import { SCREEN_W, SCREEN_H, DPR, worldScale, worldX, worldY, gameCtx, lightCtx, fitGeneration } from './fit';
+import { ZONE_THEMES, themeFor } from './theme';
+import { roundRectPath } from './shapes';
+import { cachingEnabled, makeSurface, type Ctx2D } from './cache';
+import { renderTiles, renderDecos, ANIMATED_DECOS } from './tiles';
+import { renderCollectibles, renderDecoy, renderPlayer } from './pickups';
+import { renderGuards } from './guards';
+import { renderLighting } from './lighting';
+import { renderParticles } from './particles';
+import { renderMinimap, renderTutorial, renderCaughtFlash } from '../controls/overlays';
+import { renderJoystick, renderActionBtns } from '../controls/draw';
+import { registerDebug } from '../frontend/debug';
 
-export function render(): void {}
+export { ZONE_THEMES };
+
+/** Closed rounded-rectangle path on the given target, for the caller to fill, stroke or clip. */
+export const roundRect = roundRectPath;
+
+/** Full-screen backdrop in screen units: a radial fade from the zone's wall colour and a faint grid. */
+export function drawScreenBackground(ctx: Ctx2D, zone: number): void {
+  const W = SCREEN_W, H = SCREEN_H;
+  ctx.save();
+  const g = ctx.createRadialGradient(W / 2, 0.42 * H, 0.2 * W, W / 2, 0.5 * H, 0.75 * H);
+  g.addColorStop(0, themeFor(zone).wall);
+  g.addColorStop(1, '#03000a');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, W, H);
+  ctx.fillStyle = 'rgba(136,0,255,0.04)';
+  for (let x = 0; x < W; x += 40) ctx.fillRect(x, 0, 1, H);
+  for (let y = 0; y < H; y += 40) ctx.fillRect(0, y, W, 1);
+  ctx.restore();
+}
+
+export function renderPlayfieldFrame(ctx: Ctx2D): void {
+  ctx.save();
+  roundRect(ctx, worldX - 2, worldY - 2, LW * worldScale + 4, LH * worldScale + 4, 6);
+  ctx.strokeStyle = 'rgba(136,0,255,0.35)';
+  ctx.lineWidth = 2;
+  ctx.shadowBlur = 14;
+  ctx.shadowColor = 'rgba(136,0,255,0.5)';
+  ctx.stroke();
+  ctx.restore();
+}
+
+export function setScreenStage(ctx: Ctx2D): void {
+  ctx.setTransform(DPR, 0, 0, DPR, 0, 0);
+}
+
+export function setWorldStage(ctx: Ctx2D): void {
+  const k = DPR * worldScale;
+  ctx.setTransform(k, 0, 0, k, DPR * worldX, DPR * worldY);
+}
+
+// ---------------------------------------------------------------------------
+// The still layer: backdrop, tile grid and (where the draw order allows) the still decorations,
+// drawn once per level and screen size and copied in whole each frame.
+
+interface StillLayer {
+  surface: OffscreenCanvas | HTMLCanvasElement;
+  key: string;
+  tiles: unknown;
+  decos: unknown;
+  withDecos: boolean;
+}
+let still: StillLayer | null = null;
+
+function box(t: string, c: number, r: number, margin: number): [number, number, number, number] {
+  const x = c * TILE, y = r * TILE;
+  const up = t === 'plant' ? 10 : 0;
+  return [x - margin, y - up - margin, x + TILE + 2 + margin, y + TILE + 2 + margin];
+}
+
+/** Still decorations may be baked under the animated ones only if none drawn later overlaps an animated one. */
+function decosBakeable(s: Session): boolean {
+  const list = s.decos ?? [];
+  const margin = 12 + (1.5 * 14) / Math.max(1e-6, DPR * worldScale);
+  for (let i = 0; i < list.length; i++) {
+    if (!ANIMATED_DECOS.has(String(list[i].t))) continue;
+    const a = box(String(list[i].t), list[i].c, list[i].r, margin);
+    for (let j = i + 1; j < list.length; j++) {
+      if (ANIMATED_DECOS.has(String(list[j].t))) continue;
+      const b = box(String(list[j].t), list[j].c, list[j].r, 0);
+      if (a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3]) return false;
+    }
+  }
+  return true;
+}
+
+function stillLayer(ctx: Ctx2D, s: Session): StillLayer | null {
+  const cw = ctx.canvas.width, ch = ctx.canvas.height;
+  const key = `${fitGeneration}|${cw}x${ch}|${DPR}|${worldScale}|${worldX}|${worldY}|${SCREEN_W}x${SCREEN_H}|${s.zone}`;
+  if (still && still.key === key && still.tiles === s.tiles && still.decos === s.decos) return still;
+  const surface = still && still.surface.width === cw && still.surface.height === ch ? still.surface : makeSurface(cw, ch);
+  if (!surface) return null;
+  const sc = surface.getContext('2d') as Ctx2D | null;
+  if (!sc) return null;
+  const withDecos = decosBakeable(s);
+  sc.setTransform(1, 0, 0, 1, 0, 0);
+  sc.clearRect(0, 0, cw, ch);
+  setScreenStage(sc);
+  drawScreenBackground(sc, s.zone);
+  setWorldStage(sc);
+  renderTiles(sc, s);
+  if (withDecos) renderDecos(sc, s, 0, 'still');
+  still = { surface, key, tiles: s.tiles, decos: s.decos, withDecos };
+  return still;
+}
+
+/** Drops the cached still layer (a new level or screen size rebuilds it anyway). */
+export function dropRenderCaches(): void {
+  still = null;
+}
+
+// ---------------------------------------------------------------------------
+
+/** Draws one complete frame of the given session at wall-clock time `now` (ms). */
+export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null = lightCtx): void {
+  const layer = cachingEnabled ? stillLayer(ctx, s) : null;
+  if (layer) {
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalCompositeOperation = 'copy';
+    ctx.drawImage(layer.surface as CanvasImageSource, 0, 0);
+    ctx.restore();
+    setWorldStage(ctx);
+    renderDecos(ctx, s, now, layer.withDecos ? 'animated' : undefined);
+  } else {
+    setScreenStage(ctx);
+    ctx.clearRect(0, 0, SCREEN_W, SCREEN_H);
+    drawScreenBackground(ctx, s.zone);
+    setWorldStage(ctx);
+    renderTiles(ctx, s);
+    renderDecos(ctx, s, now);
+  }
+  renderCollectibles(ctx, s, now);
+  renderDecoy(ctx, s);
+  renderPlayer(ctx, s, now);
+  renderGuards(ctx, s, now);
+  renderLighting(ctx, s, lc);
+  renderParticles(ctx, s);
+
+  setScreenStage(ctx);
+  renderPlayfieldFrame(ctx);
+  renderMinimap(ctx, s);
+  renderJoystick(ctx, s);
+  renderActionBtns(ctx, s);
+  renderTutorial(ctx, s);
+  renderCaughtFlash(ctx);
+}
+
+/** One frame of play, from the session and the game's drawing surface. */
+export function render(): void {
+  if (!gs || !gameCtx) return;
+  drawFrame(gameCtx, gs, performance.now());
+}
+
+registerDebug('render', { render, drawFrame });

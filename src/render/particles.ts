@@ -1,6 +1,7 @@
 // Particle bursts: spawned by pickups and abilities, moved by the simulation step, drawn over the darkness.
-import type { Particle } from '../sim/types';
+import type { Particle, Session } from '../sim/types';
 import { gs } from '../sim/session';
+import type { Ctx2D } from './cache';
 
 export function spawnParticles(x: number, y: number, color: string, n: number): void {
   if (!gs) return;
@@ -25,7 +26,19 @@ export function updateParticles(dt: number): void {
   }
 }
 
-/** Drawn by the world stage; completed with the drawing code. */
-export function renderParticles(ctx: CanvasRenderingContext2D): void {
-  void ctx;
+/** Layer 8, above the darkness: discs shrinking and fading with their life. */
+export function renderParticles(ctx: Ctx2D, s: Session | null = gs): void {
+  if (!s || s.particles.length === 0) return;
+  ctx.save();
+  ctx.shadowBlur = 6;
+  for (const p of s.particles) {
+    if (!(p.life > 0)) continue;
+    ctx.globalAlpha = Math.min(1, p.life);
+    ctx.fillStyle = p.color;
+    ctx.shadowColor = p.color;
+    ctx.beginPath();
+    ctx.arc(p.x, p.y, p.r * p.life, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.restore();
 }
