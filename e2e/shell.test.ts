@@ -1,0 +1,59 @@
+// The start page: every screen and element the game's modules code against, and the screen switch.
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { baseUrl, openBrowser, phoneContext } from './support';
+
+let browser: Browser;
+beforeAll(async () => { browser = await openBrowser(); });
+afterAll(async () => { await browser?.close(); });
+
+const SCREENS: Record<string, string[]> = {
+  's-loading': ['loading-canvas', 'loading-emblem', 'loading-title', 'loading-tagline', 'loading-bar-track', 'loading-bar-fill', 'loading-bar-glow', 'loading-status', 'loading-dedication'],
+  's-main': ['menu-canvas', 'main-emblem', 'main-title', 'main-tagline', 'main-play-btn', 'main-settings-btn', 'main-upgrades-btn', 'main-footer', 'main-maker-link', 'main-site-link', 'main-tribute-btn'],
+  's-saves': ['saves-back', 'saves-list', 'saves-hint'],
+  's-newgame': ['newgame-back', 'newgame-emblem', 'newgame-name', 'newgame-begin-btn', 'newgame-slot-line'],
+  's-zones': ['zones-back', 'zones-title', 'zones-upgrades-btn', 'zones-stars', 'zones-unlocked', 'zones-list'],
+  's-levels': ['levels-back', 'levels-title', 'levels-subtitle', 'levels-stars', 'levels-desc', 'levels-grid'],
+  's-game': ['game-canvas', 'g-hud', 'g-status-wrap', 'g-status-dot', 'g-status-text', 'g-gems', 'g-key-status', 'g-lives', 'g-zone-label', 'g-timer', 'g-pause-btn', 'g-floats'],
+  's-pause': ['pause-zone-tag', 'pause-stats', 'pause-resume-btn', 'pause-restart-btn', 'pause-quit-btn'],
+  's-complete': ['complete-zone-tag', 'complete-title', 'complete-stars', 'star-0', 'star-1', 'star-2', 'complete-gems', 'complete-score', 'complete-time', 'complete-flawless', 'complete-next-btn', 'complete-zones-btn'],
+  's-gameover': ['gameover-title', 'gameover-reason', 'gameover-stats', 'gameover-retry-btn', 'gameover-zones-btn'],
+  's-settings': ['settings-back', 'settings-list', 'sett-music', 'sett-sfx', 'sett-vib', 'sett-timer', 'sett-tips', 'seg-control', 'joymode-row', 'sett-joymode', 'sett-layout-btn', 'sett-reset-controls-btn', 'skins-grid', 'about-box', 'about-maker', 'about-site', 'about-tribute-box', 'sett-reset-all-btn'],
+  's-upgrades': ['upgrades-back', 'upgrades-points', 'upgrades-list'],
+  's-tribute': ['tribute-canvas', 'tribute-heart', 'tribute-lead', 'tribute-name', 'tribute-date', 'tribute-message', 'tribute-signature', 'tribute-back-btn'],
+  's-intro': ['intro-zone-tag', 'intro-icon', 'intro-name', 'intro-objective', 'intro-story', 'intro-begin-btn'],
+  's-layout': ['layout-grid', 'layout-hint', 'chip-joy', 'chip-dash', 'chip-cloak', 'chip-decoy', 'layout-save-btn', 'layout-reset-btn', 'layout-cancel-btn'],
+};
+
+test('the page declares the fifteen screens in order, each holding its elements, and starts on the loading screen', async () => {
+  const ctx = await phoneContext(browser);
+  const page = await ctx.newPage();
+  await page.goto(baseUrl());
+  const found = await page.evaluate((screens) => {
+    const order = Array.from(document.querySelectorAll('section.screen')).map((s) => s.id);
+    const misplaced: string[] = [];
+    for (const [screen, ids] of Object.entries(screens)) {
+      for (const id of ids) {
+        const e = document.getElementById(id);
+        if (!e || e.closest('section.screen')?.id !== screen) misplaced.push(id);
+      }
+    }
+    const overlays = Array.from(document.querySelectorAll('section.screen.overlay')).filter((s) => s.querySelector(':scope > .card')).map((s) => s.id);
+    const buttons = Array.from(document.querySelectorAll('[id$="-btn"], [id$="-back"]')).filter((b) => b.tagName !== 'BUTTON').map((b) => b.id);
+    const shown = Array.from(document.querySelectorAll('section.screen')).filter((s) => getComputedStyle(s).display !== 'none').map((s) => s.id);
+    const segs = Array.from(document.querySelectorAll('#seg-control > button.seg')).map((b) => (b as HTMLElement).dataset.value);
+    const switches = Array.from(document.querySelectorAll('input.switch-input[type=checkbox]')).filter((i) => i.closest('label')).map((i) => i.id);
+    const name = document.getElementById('newgame-name') as HTMLInputElement;
+    return { order, misplaced, overlays, buttons, shown, segs, switches, maxLength: name.maxLength, stars: document.querySelectorAll('#complete-stars > .star').length };
+  }, SCREENS);
+  expect(found.order).toEqual(['s-loading', 's-main', 's-saves', 's-newgame', 's-zones', 's-levels', 's-game', 's-pause', 's-complete', 's-gameover', 's-settings', 's-upgrades', 's-tribute', 's-intro', 's-layout']);
+  expect(found.misplaced).toEqual([]);
+  expect(found.overlays).toEqual(['s-pause', 's-complete', 's-gameover']);
+  expect(found.buttons).toEqual([]);
+  expect(found.shown).toEqual(['s-loading']);
+  expect(found.segs).toEqual(['joystick', 'dpad']);
+  expect(found.switches).toEqual(['sett-music', 'sett-sfx', 'sett-vib', 'sett-timer', 'sett-tips', 'sett-joymode']);
+  expect(found.maxLength).toBe(12);
+  expect(found.stars).toBe(3);
+  await ctx.close();
+});
