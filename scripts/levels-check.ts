@@ -1,0 +1,53 @@
+import '../src/render/fit';
+// Checks the level catalogue against its rules and prints what each level, zone and the whole
+// catalogue breaks. Exit code 1 when anything is broken.
+//   npm run levels:check                 whole catalogue
+//   npm run levels:check -- --zone 3     one zone (its levels and its shares; no catalogue totals)
+//   npm run levels:check -- --no-reach   static rules only (skips the reachability search)
+import { ALL_ZONES } from '../src/levels/index';
+import { checkCatalogue, checkZone, type LevelTally, type ZoneReport } from '../src/levels/check';
+
+const args = process.argv.slice(2);
+const zoneArg = args.includes('--zone') ? Number(args[args.indexOf('--zone') + 1]) : 0;
+const reach = !args.includes('--no-reach');
+if (zoneArg && !(zoneArg >= 1 && zoneArg <= 10)) {
+  console.error('--zone takes a zone number from 1 to 10');
+  process.exit(2);
+}
+
+function tallyLine(t: LevelTally): string {
+  const decos = Object.entries(t.decos).map(([k, n]) => `${k} ${n}`).join(', ');
+  return `decorations: ${decos || 'none'}; on walls ${t.decosOnWalls}; 11-cell rows ${t.shortRows}; border floor ${t.borderFloor}; ` +
+    `on first waypoint ${t.onFirstWaypoint}; routes ${t.routes} (${t.fullWidthRoutes} full width, ${t.offRowRoutes} off-row, ${t.routesThroughWalls} through walls); ` +
+    `guards on walls ${t.guardsOnWalls}, cameras on walls ${t.camerasOnWalls}, reverse-swing cameras ${t.reverseCameras}`;
+}
+
+function printZone(z: ZoneReport): number {
+  let broken = 0;
+  console.log(`\nZone ${z.zone}`);
+  for (const l of z.levels) {
+    const closed = l.reach ? (l.tally.closedOff ? (l.tally.exitClosedOff ? ' [key and exit closed off]' : ' [key closed off]') : '') : '';
+    if (l.errors.length) {
+      broken++;
+      console.log(`  ${l.key}  BROKEN${closed}`);
+      for (const e of l.errors) console.log(`      - ${e}`);
+    } else console.log(`  ${l.key}  ok${closed}`);
+  }
+  console.log(`  zone ${z.zone} totals: ${tallyLine(z.tally)}`);
+  for (const e of z.errors) console.log(`  zone ${z.zone}: ${e}`);
+  console.log(`  zone ${z.zone}: ${broken} of ${z.levels.length} levels broken, ${z.errors.length} zone findings`);
+  return broken + z.errors.length;
+}
+
+let bad = 0;
+if (zoneArg) {
+  bad = printZone(checkZone(zoneArg, ALL_ZONES[zoneArg - 1], { reach }));
+} else {
+  const report = checkCatalogue(ALL_ZONES, { reach });
+  for (const z of report.zones) bad += printZone(z);
+  console.log(`\nCatalogue totals: ${tallyLine(report.tally)}`);
+  for (const e of report.errors) console.log(`  catalogue: ${e}`);
+  console.log(`Catalogue: ${report.brokenLevels} of 100 levels broken, ${report.errors.length} catalogue findings`);
+  bad += report.errors.length;
+}
+process.exit(bad ? 1 : 0);

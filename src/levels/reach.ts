@@ -1,0 +1,209 @@
+// Where the thief can get to in a level: on foot, and with dash jumps taken from places he can
+// really stand. Collision and the dash itself are the game's own code (wallAt, movePlayer,
+// dashTimers) run on a scratch session that holds only the level's tiles and a thief.
+import type { Cell, LevelRecord, Session } from '../sim/types';
+import { LH, LW, TILE } from '../sim/constants';
+import { movePlayer, wallAt } from '../sim/player';
+import { dashTimers, DASH_TIME } from '../sim/abilities';
+import { gs, _setSession } from '../sim/session';
+
+/** Spacing of the grid of standing positions, world units (the thief walks 2.25 a frame). */
+export const STEP = 2;
+const NX = Math.floor(LW / STEP) + 1;
+const NY = Math.floor(LH / STEP) + 1;
+const R = 13;
+const FRAME = 1 / 60;
+const DASH_SPEED = 90 / DASH_TIME; // dash level 0
+
+// Pickup distances between the thief's centre and the item's cell centre (strictly less than).
+export const GEM_REACH = 27;
+export const KEY_REACH = 31;
+export const EXIT_REACH = 35;
+
+export interface Reach {
+  key: boolean;
+  exit: boolean;
+  gems: boolean[];
+}
+
+export interface ReachReport {
+  onFoot: Reach;
+  withDash: Reach;
+  /** Dash jumps the search needed (0 when everything is reachable on foot). */
+  jumps: number;
+}
+
+const centre = (v: number): number => v * TILE + TILE / 2;
+
+function scratchSession(ld: LevelRecord): Session {
+  const p = ld.player;
+  return {
+    tiles: ld.map.map((row) => row.slice()),
+    player: { x: centre(p.c), y: centre(p.r), radius: R, speed: 135, dashCooldown: 0, dashDuration: 0, dashVx: 0, dashVy: 0, inLight: false, stepTimer: 0, facing: 0 },
+    joy: { active: false, dx: 0, dy: 0, touchId: null },
+    phase: 'play',
+  } as unknown as Session;
+}
+
+/** Runs fn with a scratch session of the level in place, restoring whatever session was there. */
+export function withLevelTiles<T>(ld: LevelRecord, fn: () => T): T {
+  const prev = gs;
+  _setSession(scratchSession(ld));
+  try {
+    return fn();
+  } finally {
+    _setSession(prev);
+  }
+}
+
+/** Where a dash at full stick toward (dx, dy) from (x, y) leaves the thief; needs a session in place. */
+export function dashLanding(x: number, y: number, dx: number, dy: number): { x: number; y: number } {
+  const p = gs!.player;
+  const len = Math.hypot(dx, dy);
+  p.x = x;
+  p.y = y;
+  p.dashVx = (dx / len) * DASH_SPEED;
+  p.dashVy = (dy / len) * DASH_SPEED;
+  p.dashDuration = DASH_TIME;
+  p.dashCooldown = 0;
+  for (let i = 0; i < 20; i++) {
+    dashTimers(FRAME);
+    if (p.dashDuration <= 0) break;
+    movePlayer(FRAME);
+  }
+  return { x: p.x, y: p.y };
+}
+
+const idx = (i: number, j: number): number => j * NX + i;
+
+function near(reached: Uint8Array, cell: Cell, dist: number): boolean {
+  const cx = centre(cell.c);
+  const cy = centre(cell.r);
+  const d2 = dist * dist;
+  const i0 = Math.max(0, Math.floor((cx - dist) / STEP));
+  const i1 = Math.min(NX - 1, Math.ceil((cx + dist) / STEP));
+  const j0 = Math.max(0, Math.floor((cy - dist) / STEP));
+  const j1 = Math.min(NY - 1, Math.ceil((cy + dist) / STEP));
+  for (let j = j0; j <= j1; j++) {
+    for (let i = i0; i <= i1; i++) {
+      if (!reached[idx(i, j)]) continue;
+      const ex = i * STEP - cx;
+      const ey = j * STEP - cy;
+      if (ex * ex + ey * ey < d2) return true;
+    }
+  }
+  return false;
+}
+
+function summarise(ld: LevelRecord, reached: Uint8Array): Reach {
+  return {
+    key: ld.key ? near(reached, ld.key, KEY_REACH) : true,
+    exit: near(reached, ld.exit, EXIT_REACH),
+    gems: ld.gems.map((g) => near(reached, g, GEM_REACH)),
+  };
+}
+
+const done = (r: Reach): boolean => r.key && r.exit && r.gems.every(Boolean);
+
+/** Free standing positions of the grid, by the game's collision test. */
+function freeMask(): Uint8Array {
+  const free = new Uint8Array(NX * NY);
+  for (let j = 0; j < NY; j++) for (let i = 0; i < NX; i++) free[idx(i, j)] = wallAt(i * STEP, j * STEP, R) ? 0 : 1;
+  return free;
+}
+
+/** Grows the reached set on foot from the queued positions (steps of STEP along either axis). */
+function walk(free: Uint8Array, reached: Uint8Array, queue: number[], fresh: number[]): void {
+  while (queue.length) {
+    const k = queue.pop()!;
+    fresh.push(k);
+    const i = k % NX;
+    const j = (k - i) / NX;
+    const next = [i > 0 ? k - 1 : -1, i < NX - 1 ? k + 1 : -1, j > 0 ? k - NX : -1, j < NY - 1 ? k + NX : -1];
+    for (const n of next) {
+      if (n < 0 || reached[n] || !free[n]) continue;
+      reached[n] = 1;
+      queue.push(n);
+    }
+  }
+}
+
+/**
+ * A grid position the thief can step to from an off-grid landing point with a short stick push
+ * (horizontal part first, as movement does), or -1.
+ */
+function settle(free: Uint8Array, x: number, y: number): number {
+  const ci = Math.round(x / STEP);
+  const cj = Math.round(y / STEP);
+  for (const [di, dj] of [[0, 0], [1, 0], [-1, 0], [0, 1], [0, -1]]) {
+    const i = ci + di;
+    const j = cj + dj;
+    if (i < 0 || j < 0 || i >= NX || j >= NY || !free[idx(i, j)]) continue;
+    if (!wallAt(i * STEP, y, R) || !wallAt(x, j * STEP, R)) return idx(i, j);
+  }
+  return -1;
+}
+
+/** Dash directions tried by the search: every `deg` degrees. */
+function directions(deg: number): [number, number][] {
+  const out: [number, number][] = [];
+  for (let a = 0; a < 360; a += deg) {
+    const t = (a * Math.PI) / 180;
+    let dx = Math.cos(t);
+    const dy = Math.sin(t);
+    // The dash replaces an exact 0 across by 1; aim a hair off vertical instead.
+    if (Math.abs(dx) < 1e-9) dx = 1e-6;
+    out.push([dx, dy]);
+  }
+  return out;
+}
+
+/**
+ * On-foot and with-dash reachability of the key, the gems and the exit. Dashes are tried at full
+ * stick from every `origin`-th grid position in directions `deg` degrees apart; a coarse pass
+ * is refined only when something is still out of reach.
+ */
+export function analyseReach(ld: LevelRecord): ReachReport {
+  return withLevelTiles(ld, () => {
+    const free = freeMask();
+    const reached = new Uint8Array(NX * NY);
+    const s = ld.player;
+    const start = idx(Math.round(centre(s.c) / STEP), Math.round(centre(s.r) / STEP));
+    const fresh: number[] = [];
+    if (free[start]) {
+      reached[start] = 1;
+      walk(free, reached, [start], fresh);
+    }
+    const onFoot = summarise(ld, reached);
+    let jumps = 0;
+    let withDash = onFoot;
+    for (const [originEvery, deg] of [[4, 3], [2, 1]]) {
+      if (done(withDash)) break;
+      const dirs = directions(deg);
+      // Everything reached so far is an origin again on the finer pass.
+      let frontier: number[] = [];
+      for (let k = 0; k < reached.length; k++) if (reached[k]) frontier.push(k);
+      while (frontier.length && !done(withDash)) {
+        const seeds: number[] = [];
+        for (const k of frontier) {
+          const i = k % NX;
+          const j = (k - i) / NX;
+          if (i % originEvery || j % originEvery) continue;
+          for (const [dx, dy] of dirs) {
+            const q = dashLanding(i * STEP, j * STEP, dx, dy);
+            if (q.x === i * STEP && q.y === j * STEP) continue;
+            const n = settle(free, q.x, q.y);
+            if (n < 0 || reached[n]) continue;
+            reached[n] = 1;
+            seeds.push(n);
+            jumps++;
+          }
+        }
+        frontier = [];
+        walk(free, reached, seeds, frontier);
+        withDash = summarise(ld, reached);
+      }
+    }
+    return { onFoot, withDash, jumps };
+  });
+}
