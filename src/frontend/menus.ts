@@ -1,3 +1,128 @@
-// Wires the menu and in-level screens' buttons. (Stub: completed with the menus.)
+// Wires the buttons of the menu screens and the in-level cards, the system back gesture, Escape,
+// and the pause when the app is sent to the background.
+import { state } from './storage';
+import { el, hasDom } from './dom';
+import { registerDebug } from './debug';
+import { showScreen } from './screens';
+import { NAME_MAX_UNITS, cancelTopConfirm, showSaves, startNewGame } from './saves';
+import { showLevelScreen } from './map';
+import { closeUpgrades, openUpgradesFromZones } from './upgrades';
+import { openSettings } from '../controls/settings';
+import {
+  beginFromIntro, gs, nextLevel, quitToMenu, restartLevel, resumeGame, retryLevel, showZoneScreenFromGame,
+} from '../sim/session';
+import { leaveIntro, pauseGame } from '../sim/intro';
 
-export function installMenus(): void {}
+/** The button that the system back gesture and Escape press on each screen. */
+const BACK_BUTTONS: Readonly<Record<string, string>> = {
+  's-saves': 'saves-back',
+  's-newgame': 'newgame-back',
+  's-zones': 'zones-back',
+  's-levels': 'levels-back',
+  's-upgrades': 'upgrades-back',
+  's-settings': 'settings-back',
+  's-tribute': 'tribute-back-btn',
+  's-layout': 'layout-cancel-btn',
+  's-pause': 'pause-resume-btn',
+  's-complete': 'complete-zones-btn',
+  's-gameover': 'gameover-zones-btn',
+};
+
+/** Screens from which going back leaves the app. */
+const ROOT_SCREENS = new Set(['s-loading', 's-main']);
+
+function on(id: string, action: () => void): void {
+  el(id)?.addEventListener('click', () => action());
+}
+
+/** Goes back one step from the shown screen; false when there is nowhere to go. */
+export function goBack(): boolean {
+  if (cancelTopConfirm()) return true;
+  const screen = state.screen;
+  if (screen === 's-game') {
+    pauseGame();
+    return true;
+  }
+  if (screen === 's-intro') {
+    leaveIntro(showLevelScreen);
+    return true;
+  }
+  const button = BACK_BUTTONS[screen] ? el(BACK_BUTTONS[screen]) : null;
+  if (!button) return false;
+  button.click();
+  return true;
+}
+
+// The system back gesture: one spare history entry stands in front of the page while a screen other
+// than the main menu is shown; going back consumes it, and it is put back after each step.
+let trapArmed = false;
+
+function armBackTrap(): void {
+  if (trapArmed || ROOT_SCREENS.has(state.screen)) return;
+  try {
+    history.pushState({ mvBack: true }, '');
+    trapArmed = true;
+  } catch {
+    // history can refuse (sandboxed frames); the on-screen back buttons still work
+  }
+}
+
+function pauseIfPlaying(): void {
+  if (state.screen === 's-game' && gs && gs.phase === 'play' && !gs.paused) pauseGame();
+}
+
+export function installMenus(): void {
+  registerDebug('menus', { state: () => state, gs: () => gs, goBack });
+  if (!hasDom()) return;
+
+  on('main-play-btn', showSaves);
+  on('main-settings-btn', openSettings);
+  on('main-upgrades-btn', openUpgradesFromZones);
+
+  on('saves-back', () => showScreen('s-main'));
+  on('newgame-back', () => showScreen('s-saves'));
+  on('newgame-begin-btn', startNewGame);
+  const name = el<HTMLInputElement>('newgame-name');
+  if (name) {
+    name.maxLength = NAME_MAX_UNITS;
+    // Only the button creates the file.
+    name.addEventListener('keydown', (e) => {
+      if (e.key === 'Enter') e.preventDefault();
+    });
+  }
+
+  on('zones-back', showSaves);
+  on('zones-upgrades-btn', openUpgradesFromZones);
+  on('levels-back', showZoneScreenFromGame);
+  on('upgrades-back', closeUpgrades);
+
+  on('intro-begin-btn', beginFromIntro);
+  on('g-pause-btn', pauseGame);
+  on('pause-resume-btn', resumeGame);
+  on('pause-restart-btn', restartLevel);
+  on('pause-quit-btn', quitToMenu);
+  on('complete-next-btn', nextLevel);
+  on('complete-zones-btn', showZoneScreenFromGame);
+  on('gameover-retry-btn', retryLevel);
+  on('gameover-zones-btn', showZoneScreenFromGame);
+
+  // After every tap's own handlers have run, make sure the back gesture has an entry to consume.
+  document.addEventListener('click', armBackTrap);
+  window.addEventListener('popstate', () => {
+    trapArmed = false;
+    goBack();
+    armBackTrap();
+  });
+
+  // Escape in a running level belongs to the keyboard controls (it pauses there).
+  document.addEventListener('keydown', (e) => {
+    if (e.key !== 'Escape' || e.repeat) return;
+    if (state.screen === 's-game' && !document.querySelector('.confirm-veil')) return;
+    if (goBack()) e.preventDefault();
+  });
+
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') pauseIfPlaying();
+  });
+  window.addEventListener('pagehide', pauseIfPlaying);
+}

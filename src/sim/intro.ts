@@ -1,7 +1,16 @@
 // Entering a level: the intro for zone openers and boss levels, and the pause card.
-// (Stub: the screens' contents are completed with the in-level screens.)
-import { getLevel } from '../levels';
-import { _beginLevel, setPendingLevel } from './session';
+import { getLevel, getZone } from '../levels';
+import { _beginLevel, gs, setPendingLevel } from './session';
+import { showScreen } from '../frontend/screens';
+import { el, hasDom, setText } from '../frontend/dom';
+import { playSFX } from '../audio/sfx';
+import { haptic } from '../audio/haptics';
+import { stopMusic } from '../audio/music';
+
+/** Joins stat fields the way the in-level cards print them. */
+export const STAT_SEP = ' \u00a0·\u00a0 ';
+
+let introZone = 1;
 
 export function launchLevel(zone: number, level: number): void {
   const boss = !!getLevel(zone, level).isBoss || level === 10;
@@ -14,7 +23,42 @@ export function launchLevel(zone: number, level: number): void {
 }
 
 export function showLevelIntro(zone: number, level: number, isBoss: boolean): void {
-  void zone; void level; void isBoss;
+  introZone = zone;
+  const z = getZone(zone);
+  const ld = getLevel(zone, level);
+  setText('intro-zone-tag', `ZONE ${zone} · LEVEL ${zone}-${level}`);
+  setText('intro-icon', isBoss ? '⚠' : z.icon);
+  setText('intro-name', isBoss ? 'BOSS' : z.name);
+  setText('intro-objective', ld.objective || 'Reach the exit');
+  setText('intro-story', ld.story || z.desc);
+  setText('intro-begin-btn', isBoss ? 'FACE THE BOSS ›' : 'BEGIN HEIST ›');
+  const screen = el('s-intro');
+  if (screen) {
+    screen.classList.toggle('boss', isBoss);
+    // Restart the entrance animations (rise-in, boss shake) on every showing.
+    screen.classList.remove('intro-play');
+    if (hasDom()) void screen.offsetWidth;
+    screen.classList.add('intro-play');
+  }
+  showScreen('s-intro');
+  if (isBoss) {
+    playSFX('alarm');
+    haptic('alarm');
+  }
 }
 
-export function pauseGame(): void {}
+/** Leaves the intro without starting the level: back to its zone's level grid. */
+export function leaveIntro(showLevels: (zone: number) => void): void {
+  setPendingLevel(null);
+  showLevels(introZone);
+}
+
+export function pauseGame(): void {
+  const s = gs;
+  if (!s || s.phase !== 'play') return;
+  s.paused = true;
+  stopMusic();
+  setText('pause-zone-tag', `ZONE ${s.zone} · ${getZone(s.zone).name}`);
+  setText('pause-stats', [`Level ${s.zone}-${s.level}`, `❤×${s.lives}`, `Gems ${s.gemsCollected}/${s.gems.length}`].join(STAT_SEP));
+  showScreen('s-pause');
+}

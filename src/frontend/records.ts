@@ -1,0 +1,64 @@
+// Reading a save record for the menus. Stored records may hold anything: a member of the wrong type
+// counts as missing and takes its fallback; nothing here writes back.
+import type { SaveRecord } from '../sim/types';
+import { num, obj } from './storage';
+
+export const DEFAULT_NAME = 'THIEF';
+
+function count(v: unknown): number {
+  return typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0;
+}
+
+export function nameOf(rec: SaveRecord): string {
+  return typeof rec.name === 'string' ? rec.name : DEFAULT_NAME;
+}
+
+/** Sum of the best stars of every level in the file. */
+export function starTotal(rec: SaveRecord | null): number {
+  if (!rec) return 0;
+  let t = 0;
+  for (const v of Object.values(obj(rec.stars))) t += count(v);
+  return t;
+}
+
+/** Stars of one zone: only keys "{zone}-…", so zone 1 never counts 10-3. */
+export function zoneStars(rec: SaveRecord | null, zone: number): number {
+  if (!rec) return 0;
+  const prefix = `${zone}-`;
+  let t = 0;
+  for (const [k, v] of Object.entries(obj(rec.stars))) if (k.startsWith(prefix)) t += count(v);
+  return t;
+}
+
+export function levelStars(rec: SaveRecord | null, zone: number, level: number): number {
+  return rec ? count(obj(rec.stars)[`${zone}-${level}`]) : 0;
+}
+
+export function openZones(rec: SaveRecord | null): number {
+  return rec ? num(rec.unlockedZones, 1) : 1;
+}
+
+/** Levels 1 to this number of the zone are playable. */
+export function openLevels(rec: SaveRecord | null, zone: number): number {
+  return rec ? num(obj(rec.maxLevelPerZone)[String(zone)], 1) : 1;
+}
+
+/** Number of playable levels over all zones; 0 without a file. */
+export function openLevelTotal(rec: SaveRecord | null): number {
+  if (!rec) return 0;
+  let t = 0;
+  for (const v of Object.values(obj(rec.maxLevelPerZone))) t += count(v);
+  return t;
+}
+
+/** The level completed most recently and how far along the 100 levels it lies (0 … 99). */
+export function fileProgress(rec: SaveRecord): { zone: number; level: number; percent: number } {
+  const zone = num(rec.zone, 1);
+  const level = num(rec.level, 1);
+  const percent = Math.round((((zone - 1) * 10 + (level - 1)) / 100) * 100);
+  return { zone, level, percent: Math.min(100, Math.max(0, percent)) };
+}
+
+export function mutationPoints(rec: SaveRecord | null): number {
+  return rec ? count(rec.mutationPoints) : 0;
+}
