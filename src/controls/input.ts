@@ -90,10 +90,11 @@ function stickHeld(s: Session): boolean {
 // ---------------------------------------------------------------------------
 // Press, move, release
 
-const ABILITIES: readonly { kind: TouchKind; btn: Button; fire: () => void }[] = [
-  { kind: 'dash', btn: BTN_DASH, fire: () => useAbility() },
-  { kind: 'cloak', btn: BTN_CLOAK, fire: () => useCloak() },
-  { kind: 'decoy', btn: BTN_DECOY, fire: () => useDecoy() },
+// Built on use: the layout module may still be loading when this one is (they import each other).
+const abilities = (): readonly { kind: TouchKind; btn: Button; fire: () => void }[] => [
+  { kind: 'dash', btn: BTN_DASH, fire: useAbility },
+  { kind: 'cloak', btn: BTN_CLOAK, fire: useCloak },
+  { kind: 'decoy', btn: BTN_DECOY, fire: useDecoy },
 ];
 
 export function handleStart(id: PointerId, pt: Point): void {
@@ -103,7 +104,7 @@ export function handleStart(id: PointerId, pt: Point): void {
   if (!s || s.phase !== 'play' || s.paused) return;
   if (!Number.isFinite(pt.x) || !Number.isFinite(pt.y)) return;
 
-  for (const a of ABILITIES) {
+  for (const a of abilities()) {
     if (inCircle(pt.x, pt.y, a.btn.x, a.btn.y, a.btn.r + INPUT.abilityMargin)) {
       activeTouches.set(id, { type: a.kind });
       a.fire();
