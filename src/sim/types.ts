@@ -185,6 +185,8 @@ export interface Session {
   tutorial?: { step: number; t: number };
   lastTime?: number;
   raf?: number;
+  /** Stars earned, set when the level is completed. */
+  stars?: number;
 }
 
 /** The eight screen fractions of the control layout. */

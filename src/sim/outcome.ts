@@ -1,0 +1,144 @@
+// How a level ends: a catch and what follows it, completion with stars, score, points and unlocks, and the two result cards.
+import type { SaveRecord, Session } from './types';
+import { TILE } from './constants';
+import { gs, quiet, sfx, vibrate } from './session';
+import { state, writeSave } from '../frontend/storage';
+import { showScreen } from '../frontend/screens';
+import { stopMusic } from '../audio/music';
+import { playSFX } from '../audio/sfx';
+import { setCaughtFlash } from '../controls/overlays';
+import { getZone } from '../levels';
+import { el, setText } from '../frontend/dom';
+
+/** Separates the items of a stats line; the no-break spaces keep the dot off a line of its own. */
+export const STAT_SEP = ' \u00a0·\u00a0 ';
+
+export const CAUGHT_TIME = 1.4;
+export const LAST_CAUGHT_TIME = 1.8;
+
+export function triggerCaught(): void {
+  const s = gs;
+  if (!s || s.phase !== 'play') return;
+  sfx('caught');
+  vibrate('caught');
+  s.lives -= 1;
+  s.noHit = false;
+  setCaughtFlash(1.2);
+  s.phase = 'caught';
+  s.caughtTimer = s.lives > 0 ? CAUGHT_TIME : LAST_CAUGHT_TIME;
+}
+
+export function finalizeCaught(): void {
+  const s = gs;
+  if (!s) return;
+  if (s.lives > 0) {
+    // Back to the start; everything else (timer, guards, pickups, cloak, decoy) stays as it was.
+    const p = s.player;
+    p.x = s.ld.player.c * TILE + TILE / 2;
+    p.y = s.ld.player.r * TILE + TILE / 2;
+    p.dashCooldown = 0;
+    p.dashDuration = 0;
+    p.inLight = false;
+    s.phase = 'play';
+    return;
+  }
+  s.running = false;
+  s.phase = 'over';
+  stopMusic();
+  fillGameOverCard(s);
+  showScreen('s-gameover');
+}
+
+function fillGameOverCard(s: Session): void {
+  if (quiet) return;
+  setText('gameover-reason', s.timeLeft <= 0 ? 'You ran out of time.' : 'The guard spotted you.');
+  setText('gameover-stats', `Gems: ${s.gemsCollected}/${s.gems.length}${STAT_SEP}Score: ${s.score}`);
+}
+
+// ---------------------------------------------------------------------------
+// Completion
+
+/** Stars of a finish: 1; 2 with every gem; 3 with every gem and either no catch or a quick finish. */
+export function starsFor(s: Session): number {
+  const allGems = s.gemsCollected === s.gems.length;
+  if (!allGems) return 1;
+  const limit = s.ld.timeLimit;
+  // Measured against the level's own limit, without Time Sense; no limit is never quick.
+  const quick = typeof limit === 'number' && s.timeLeft > 0.3 * limit;
+  return s.noHit || quick ? 3 : 2;
+}
+
+export function triggerComplete(): void {
+  const s = gs;
+  if (!s || s.phase !== 'play') return;
+  s.phase = 'complete';
+  s.running = false;
+  sfx('complete');
+  stopMusic();
+
+  const stars = starsFor(s);
+  s.stars = stars;
+  s.score += 200 * stars + 5 * Math.ceil(s.timeLeft);
+
+  if (state.save) {
+    recordCompletion(state.save, s.zone, s.level, stars, s.score, s.gemsCollected);
+    if (state.activeSlot >= 0) writeSave(state.activeSlot, state.save);
+  }
+
+  fillCompleteCard(s, stars);
+  showScreen('s-complete');
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** Writes a finish into a save record; members of the wrong type count as missing. */
+export function recordCompletion(
+  save: SaveRecord,
+  zone: number,
+  level: number,
+  stars: number,
+  score: number,
+  gems: number,
+): void {
+  if (!isRecord(save.stars)) save.stars = {};
+  const key = `${zone}-${level}`;
+  save.stars[key] = Math.max(count(save.stars[key]), stars);
+
+  save.totalScore = count(save.totalScore) + score;
+  save.gemsTotal = count(save.gemsTotal) + gems;
+  save.mutationPoints = count(save.mutationPoints) + 5 * stars;
+
+  if (!isRecord(save.maxLevelPerZone)) save.maxLevelPerZone = {};
+  const open = save.maxLevelPerZone;
+  const cur = count(open[zone]) || 1;
+  if (level >= cur && level < 10) open[zone] = level + 1;
+  if (level === 10 && zone < 10) {
+    save.unlockedZones = Math.max(count(save.unlockedZones) || 1, zone + 1);
+    if (!count(open[zone + 1])) open[zone + 1] = 1;
+  }
+  save.zone = zone;
+  save.level = level;
+}
+
+function fillCompleteCard(s: Session, stars: number): void {
+  if (quiet) return;
+  setText('complete-zone-tag', getZone(s.zone).name);
+  for (let i = 0; i < 3; i++) el(`star-${i}`)?.classList.remove('earned');
+  // The reveals run on their own timers and still happen if the card is left early.
+  for (let i = 0; i < stars; i++) {
+    setTimeout(() => {
+      el(`star-${i}`)?.classList.add('earned');
+      playSFX('gem');
+    }, 400 + 260 * i);
+  }
+  setText('complete-gems', `${s.gemsCollected}/${s.gems.length}`);
+  setText('complete-score', String(s.score));
+  setText('complete-time', `${Math.ceil(s.timeLeft)}s`);
+  setText('complete-flawless', s.noHit ? 'YES ✓' : 'NO');
+  const next = el('complete-next-btn');
+  if (s.level < 10) setText('complete-next-btn', 'NEXT ›');
+  else if (s.zone < 10) setText('complete-next-btn', 'NEXT ZONE ›');
+  if (next) next.style.display = s.level < 10 || s.zone < 10 ? '' : 'none';
+}
