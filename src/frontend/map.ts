@@ -58,7 +58,7 @@ export function renderZonesMap(): void {
     const zone = i + 1;
     const isOpen = zone <= open;
     const stars = isOpen ? zoneStars(save, zone) : 0;
-    const card = make('button', `zone-card ${isOpen ? 'open' : 'locked'}`);
+    const card = make('button', `list-card zone-card ${isOpen ? 'open' : 'locked'}`);
     card.type = 'button';
     card.dataset.zone = String(zone);
     const info = make('div', 'zone-info');
@@ -100,7 +100,7 @@ export function renderLevelsGrid(zone: number): void {
   for (let level = 1; level <= 10; level++) {
     const s = levelStars(save, zone, level);
     const st = cellState(level, open, s);
-    const cell = make('button', `level-cell ${st === 'current' ? 'playable current' : st}`);
+    const cell = make('button', `list-card level-cell ${st === 'current' ? 'playable current' : st}`);
     cell.type = 'button';
     cell.dataset.level = String(level);
     const stars = make('div', 'level-stars');

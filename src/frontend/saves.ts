@@ -29,7 +29,7 @@ function make<K extends keyof HTMLElementTagNameMap>(tag: K, cls: string, text?:
 }
 
 function filledCard(slot: number, rec: SaveRecord): HTMLElement {
-  const card = make('button', 'slot-card filled');
+  const card = make('button', 'list-card slot-card filled');
   card.type = 'button';
   card.dataset.slot = String(slot);
   const { zone, level, percent } = fileProgress(rec);
@@ -71,7 +71,7 @@ function filledCard(slot: number, rec: SaveRecord): HTMLElement {
 }
 
 function emptyCard(slot: number): HTMLElement {
-  const card = make('button', 'slot-card empty');
+  const card = make('button', 'list-card slot-card empty');
   card.type = 'button';
   card.dataset.slot = String(slot);
   const row = make('div', 'slot-new');
@@ -178,7 +178,7 @@ export function showConfirm(title: string, message: string, action: () => void):
   const yes = make('button', 'confirm-btn confirm-yes', 'YES');
   const no = make('button', 'confirm-btn confirm-cancel', 'CANCEL');
   yes.type = no.type = 'button';
-  const row = make('div', 'confirm-row');
+  const row = make('div', 'confirm-buttons');
   row.append(yes, no);
   card.append(make('div', 'confirm-title', title), make('div', 'confirm-msg', message), row);
   veil.appendChild(card);

@@ -59,7 +59,7 @@ export function renderUpgrades(): void {
   const list = el('upgrades-list');
   if (!list) return;
   const cards = UPGRADES_DEF.map((branch) => {
-    const card = make('div', 'branch-card');
+    const card = make('div', 'list-card branch-card');
     card.appendChild(make('div', 'branch-title', `${branch.icon} ${branch.branch}`));
     for (const item of branch.items) {
       const lv = getUpLv(item.key);

@@ -77,7 +77,7 @@ describe('intro looks', () => {
     expect(text('intro-objective')).toBe('Crack the safe');
     expect(text('intro-story')).toBe('The bank never sleeps.');
     expect(text('intro-begin-btn')).toBe('BEGIN HEIST ›');
-    expect(document.getElementById('s-intro')!.classList.contains('boss')).toBe(false);
+    expect(document.querySelectorAll('.boss')).toHaveLength(0);
     expect(held.playSFX).not.toHaveBeenCalled();
     expect(held.haptic).not.toHaveBeenCalled();
   });
@@ -89,7 +89,9 @@ describe('intro looks', () => {
     expect(text('intro-icon')).toBe('⚠');
     expect(text('intro-name')).toBe('BOSS');
     expect(text('intro-begin-btn')).toBe('FACE THE BOSS ›');
-    expect(document.getElementById('s-intro')!.classList.contains('boss')).toBe(true);
+    for (const id of ['s-intro', 'intro-zone-tag', 'intro-icon', 'intro-name', 'intro-begin-btn']) {
+      expect(document.getElementById(id)!.classList.contains('boss')).toBe(true);
+    }
     expect(held.playSFX).toHaveBeenCalledWith('alarm');
     expect(held.haptic).toHaveBeenCalledWith('alarm');
   });
@@ -101,7 +103,7 @@ describe('intro looks', () => {
     showLevelIntro(1, 1, false);
     expect(text('intro-objective')).toBe('Reach the exit');
     expect(text('intro-story')).toBe('Slip past the gallery guards.');
-    expect(document.getElementById('s-intro')!.classList.contains('boss')).toBe(false);
+    expect(document.querySelectorAll('.boss')).toHaveLength(0);
   });
 
   test('leaving the intro clears the waiting level and returns to its zone', () => {

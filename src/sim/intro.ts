@@ -2,7 +2,7 @@
 import { getLevel, getZone } from '../levels';
 import { _beginLevel, gs, setPendingLevel } from './session';
 import { showScreen } from '../frontend/screens';
-import { el, hasDom, setText } from '../frontend/dom';
+import { el, setText } from '../frontend/dom';
 import { playSFX } from '../audio/sfx';
 import { haptic } from '../audio/haptics';
 import { stopMusic } from '../audio/music';
@@ -32,13 +32,8 @@ export function showLevelIntro(zone: number, level: number, isBoss: boolean): vo
   setText('intro-objective', ld.objective || 'Reach the exit');
   setText('intro-story', ld.story || z.desc);
   setText('intro-begin-btn', isBoss ? 'FACE THE BOSS ›' : 'BEGIN HEIST ›');
-  const screen = el('s-intro');
-  if (screen) {
-    screen.classList.toggle('boss', isBoss);
-    // Restart the entrance animations (rise-in, boss shake) on every showing.
-    screen.classList.remove('intro-play');
-    if (hasDom()) void screen.offsetWidth;
-    screen.classList.add('intro-play');
+  for (const id of ['s-intro', 'intro-zone-tag', 'intro-icon', 'intro-name', 'intro-begin-btn']) {
+    el(id)?.classList.toggle('boss', isBoss);
   }
   showScreen('s-intro');
   if (isBoss) {
