@@ -1,7 +1,8 @@
 import { describe, test, expect, vi, beforeEach, afterEach } from 'vitest';
 import * as fc from 'fast-check';
 import { settings } from '../frontend/storage';
-import { _beginLevel, gs } from '../sim/session';
+import { _beginLevel, gs, update } from '../sim/session';
+import { startHeadless, stopHeadless } from '../sim/driver';
 import { movePlayer } from '../sim/player';
 import * as L from './layout';
 import {
@@ -18,6 +19,7 @@ import {
   releaseAllPointers,
   setKeyboardVector,
 } from './input';
+import { onKeyDown, onKeyUp, releaseAllKeys } from './keyboard';
 
 const W = 390;
 const H = 844;
@@ -322,6 +324,10 @@ describe('any sequence of events', () => {
     { weight: 1, arbitrary: fc.constantFrom(Number.NaN, Infinity, -Infinity) },
   );
   const pt = fc.record({ x: coord, y: coord });
+  const KEYS = ['ArrowUp', 'KeyS', 'KeyA', 'ArrowRight', 'KeyW', 'Space', 'KeyC', 'KeyE', 'KeyP', 'Escape', 'KeyQ'];
+  const keyCode = fc.constantFrom(...KEYS);
+  const keyEvent = (code: string, repeat = false) =>
+    ({ code, repeat, ctrlKey: false, metaKey: false, altKey: false, preventDefault: () => {} }) as unknown as KeyboardEvent;
   const step = fc.oneof(
     fc.record({ k: fc.constant('start' as const), id, pt }),
     fc.record({ k: fc.constant('move' as const), id, pt }),
@@ -330,15 +336,21 @@ describe('any sequence of events', () => {
     fc.record({ k: fc.constant('pause' as const), v: fc.boolean() }),
     fc.record({ k: fc.constant('mode' as const), t: fc.constantFrom('joystick', 'dpad'), m: fc.constantFrom('floating', 'fixed') }),
     fc.record({ k: fc.constant('resize' as const), w: fc.integer({ min: 0, max: 900 }), h: fc.integer({ min: 0, max: 1200 }) }),
-    fc.record({ k: fc.constant('keys' as const), dx: fc.integer({ min: -1, max: 1 }), dy: fc.integer({ min: -1, max: 1 }) }),
+    fc.record({ k: fc.constant('keydown' as const), code: keyCode, repeat: fc.boolean() }),
+    fc.record({ k: fc.constant('keyup' as const), code: keyCode }),
+    fc.record({ k: fc.constant('blur' as const) }),
     fc.record({ k: fc.constant('restart' as const) }),
     fc.record({ k: fc.constant('drop' as const) }),
+    fc.record({ k: fc.constant('frame' as const), n: fc.integer({ min: 1, max: 30 }) }),
   );
+
+  afterEach(() => stopHeadless());
 
   test('never throws and ends idle', () => {
     fc.assert(
       fc.property(fc.array(step, { maxLength: 60 }), (steps) => {
-        freshLevel();
+        L.applyLayout();
+        startHeadless(1, 2);
         for (const s of steps) {
           switch (s.k) {
             case 'start':
@@ -364,11 +376,21 @@ describe('any sequence of events', () => {
               vi.stubGlobal('window', { innerWidth: s.w, innerHeight: s.h });
               L.applyLayout();
               break;
-            case 'keys':
-              setKeyboardVector(s.dx, s.dy);
+            case 'keydown':
+              onKeyDown(keyEvent(s.code, s.repeat));
+              break;
+            case 'keyup':
+              onKeyUp(keyEvent(s.code));
+              break;
+            case 'blur':
+              releaseAllKeys();
+              releaseAllPointers();
               break;
             case 'restart':
-              _beginLevel(1, 2);
+              startHeadless(1, 2);
+              break;
+            case 'frame':
+              for (let i = 0; i < s.n && gs; i++) update(1 / 60);
               break;
             case 'drop':
               applyDpadVector();
@@ -381,7 +403,7 @@ describe('any sequence of events', () => {
           }
         }
         for (const i of [0, 1, 2, 3, 'mouse']) handleEnd(i);
-        setKeyboardVector(0, 0);
+        for (const code of KEYS) onKeyUp(keyEvent(code));
         expect(activeTouches.size).toBe(0);
         const s = session();
         expect(s.joy).toMatchObject({ active: false, dx: 0, dy: 0, touchId: null });
