@@ -14,7 +14,7 @@
  * fire through the real useAbility / useCloak / useDecoy just before the step, as a press between
  * frames does. The driver steps `update` directly; it does not request display frames.
  */
-import type { Joy, Particle, Phase, SaveRecord, Session } from './types';
+import type { Joy, LevelRecord, Particle, Phase, SaveRecord, Session } from './types';
 import { _beginLevel, _setSession, gs, setQuiet, update } from './session';
 import { useAbility, useCloak, useDecoy } from './abilities';
 import { createSave, state } from '../frontend/storage';
@@ -32,6 +32,8 @@ export interface StartOptions {
   save?: Partial<SaveRecord>;
   /** The slot the save counts as stored in (0 … 2), or -1 to keep completions out of the store. Default 0. */
   slot?: number;
+  /** A level record of your own instead of the catalogue's (zone and level still name it). */
+  record?: LevelRecord;
   /** Switch off sounds, vibration, floats, particles, HUD and cards (default true). */
   quiet?: boolean;
 }
@@ -84,7 +86,7 @@ export function startHeadless(zone: number, level: number, opts: StartOptions = 
   state.save = save;
   setQuiet(opts.quiet ?? true);
   frames = 0;
-  _beginLevel(zone, level);
+  _beginLevel(zone, level, opts.record);
   return gs!;
 }
 

@@ -1,5 +1,5 @@
 // The game session: building it for a level, the frame loop, the simulation step and the in-level operations.
-import type { Joy, Session } from './types';
+import type { Joy, LevelRecord, Session } from './types';
 import { TILE } from './constants';
 import { getLevel } from '../levels';
 import { SKINS } from '../frontend/upgrades-data';
@@ -90,12 +90,13 @@ export function idleJoy(): Joy {
 // ---------------------------------------------------------------------------
 // Level start
 
-export function _beginLevel(zone: number, level: number): void {
+/** Starts a session; `record` stands in for the catalogue's level (tests and tools use their own maps). */
+export function _beginLevel(zone: number, level: number, record?: LevelRecord): void {
   showScreen('s-game');
   ensureSurfaces();
   resizeGame(); // before the session: its stick starts at the joystick home fitted here
 
-  const ld = getLevel(zone, level);
+  const ld = record ?? getLevel(zone, level);
   const save = state.save;
   const skinIndex = save && typeof save.selectedSkin === 'number' ? save.selectedSkin : 0;
   const skin = SKINS[skinIndex] ?? SKINS[0];
