@@ -159,5 +159,7 @@ export function renderCaughtFlash(ctx: Ctx2D): void {
     ctx.fillText('CAUGHT!', W / 2, H / 2);
   }
   ctx.restore();
-  caughtFlashAlpha = Math.max(0, a - 0.04);
+  // Counted in drawn frames; the snap keeps 1.2 − 30 × 0.04 from leaving a rounding crumb above 0.
+  const next = a - 0.04;
+  caughtFlashAlpha = next > 1e-9 ? next : 0;
 }

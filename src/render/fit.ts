@@ -47,7 +47,15 @@ export function ensureSurfaces(): boolean {
   lightLayer = layer;
   lightCtx = lctx;
   setupInput();
+  preloadFaces();
   return true;
+}
+
+// Canvas text does not make the browser fetch a face; ask for the ones the overlays use up front.
+function preloadFaces(): void {
+  const fonts = (document as Document & { fonts?: FontFaceSet }).fonts;
+  if (!fonts || typeof fonts.load !== 'function') return;
+  for (const f of ['bold 9px Orbitron', '9px Rajdhani', '12px Rajdhani']) fonts.load(f).catch(() => {});
 }
 
 let probe: HTMLElement | null = null;

@@ -1,19 +1,27 @@
 // One frame of play: the three drawing stages and their layer order, the backdrop and the playfield frame.
 import type { Session } from '../sim/types';
 import { LW, LH, TILE } from '../sim/constants';
-import { gs } from '../sim/session';
-import { SCREEN_W, SCREEN_H, DPR, worldScale, worldX, worldY, gameCtx, lightCtx, fitGeneration } from './fit';
+import { gs, _beginLevel, _setSession, update } from '../sim/session';
+import {
+  SCREEN_W, SCREEN_H, DPR, worldScale, worldX, worldY, safeTop, safeBottom, gameCanvas, gameCtx, lightCtx, fitGeneration,
+  ensureSurfaces, resizeGame,
+} from './fit';
 import { ZONE_THEMES, themeFor } from './theme';
 import { roundRectPath } from './shapes';
-import { cachingEnabled, makeSurface, type Ctx2D } from './cache';
+import { cachingEnabled, makeSurface, setCaching, type Ctx2D } from './cache';
 import { renderTiles, renderDecos, ANIMATED_DECOS } from './tiles';
 import { renderCollectibles, renderDecoy, renderPlayer } from './pickups';
 import { renderGuards } from './guards';
 import { renderLighting } from './lighting';
 import { renderParticles } from './particles';
-import { renderMinimap, renderTutorial, renderCaughtFlash } from '../controls/overlays';
+import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash } from '../controls/overlays';
 import { renderJoystick, renderActionBtns } from '../controls/draw';
 import { registerDebug } from '../frontend/debug';
+import { settings, state } from '../frontend/storage';
+import { applyLayout } from '../controls/layout';
+import { ALL_ZONES } from '../levels';
+import { previewSession } from './preview';
+import type { LevelRecord } from '../sim/types';
 
 export { ZONE_THEMES };
 
@@ -158,4 +166,33 @@ export function render(): void {
   drawFrame(gameCtx, gs, performance.now());
 }
 
-registerDebug('render', { render, drawFrame });
+// Handle for the screenshot tool, the reference-frame tests and the benchmark.
+registerDebug('render', {
+  render: () => render(),
+  /** Draws the live session at a given wall-clock time. */
+  frame: (now: number) => {
+    if (gs && gameCtx) drawFrame(gameCtx, gs, now);
+  },
+  setCaching: (on: boolean) => setCaching(on),
+  dropCaches: () => dropRenderCaches(),
+  begin: (zone: number, level: number) => _beginLevel(zone, level),
+  update: (dt: number) => update(dt),
+  /** Replaces the session with a fresh one of a level record (fixtures). */
+  usePreview: (ld: LevelRecord, zone: number, level: number) => {
+    const s = previewSession(ld, zone, level);
+    _setSession(s);
+    return s;
+  },
+  session: () => gs,
+  // getters: this module can be evaluated before the modules it names here
+  allZones: () => ALL_ZONES,
+  setCaughtFlash: (a: number) => setCaughtFlash(a),
+  settings: () => settings,
+  state: () => state,
+  applyLayout: () => applyLayout(),
+  ensureSurfaces: () => ensureSurfaces(),
+  resizeGame: () => resizeGame(),
+  fit: () => ({ SCREEN_W, SCREEN_H, DPR, worldScale, worldX, worldY, safeTop, safeBottom }),
+  pixel: () => gameCtx?.getImageData(0, 0, 1, 1).data[0],
+  png: () => gameCanvas?.toDataURL('image/png') ?? null,
+});

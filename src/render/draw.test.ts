@@ -1,0 +1,322 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import type { GuardState, LevelRecord, Session } from '../sim/types';
+import { makeTiles } from '../sim/tiles';
+import { recordingContext, type Call, type FakeGradient } from './testing/recording-context';
+import { previewSession } from './preview';
+import { renderTiles, renderDecos } from './tiles';
+import { renderCollectibles, renderDecoy, renderPlayer, easeFacing } from './pickups';
+import { renderGuards } from './guards';
+import { renderLighting, conePath } from './lighting';
+import { renderParticles } from './particles';
+import { renderPlayfieldFrame, drawScreenBackground } from './frame';
+import {
+  renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, objectiveLine, tutorialMessage,
+} from '../controls/overlays';
+import * as overlays from '../controls/overlays';
+import { renderJoystick, renderDpad, renderActionBtns } from '../controls/draw';
+import { settings, state, createSave } from '../frontend/storage';
+
+// A small room with every kind of thing the playfield draws.
+const ROOM: LevelRecord = {
+  map: makeTiles(`
+    ############
+    #..........#
+    #..##......#
+    #..........#
+    #...#......#
+    #...#......#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    ############`),
+  player: { c: 2, r: 14 },
+  exit: { c: 10, r: 1 },
+  key: { c: 6, r: 8 },
+  gems: [{ c: 1, r: 1 }, { c: 9, r: 12 }],
+  guards: [
+    { type: 'patrol', c: 5, r: 10, path: [{ c: 2, r: 10 }, { c: 9, r: 10 }], coneAngle: 70, coneRange: 150 },
+    { type: 'dog', c: 3, r: 6, path: [{ c: 2, r: 6 }, { c: 8, r: 6 }] },
+    { type: 'rotate', c: 8, r: 3, facing: 1 },
+    { type: 'camera', c: 1, r: 9, baseAngle: 0.5 },
+  ],
+  lights: [{ c: 7, r: 13, radius: 60 }],
+  decos: [{ t: 'crate', c: 1, r: 3 }, { t: 'neon', c: 10, r: 5 }, { t: 'plant', c: 3, r: 12 }, { t: 'computer', c: 6, r: 2 },
+    { t: 'barrel', c: 9, r: 7 }, { t: 'locker', c: 10, r: 14 }, { t: 'statue', c: 5, r: 15 }],
+  objective: 'Take the key',
+};
+
+function busySession(): Session {
+  const s = previewSession(ROOM, 1, 1);
+  s.guards[0].distractedUntil = 1;
+  s.player.inLight = true;
+  s.cloakActive = true;
+  s.cloakTimer = 2;
+  s.cloakCooldown = 11;
+  s.player.dashCooldown = 3;
+  s.decoy = { x: 200, y: 300, timer: 2, maxTimer: 4 };
+  s.alertFlash = 0.3;
+  s.particles.push({ x: 10, y: 10, vx: 0, vy: 0, life: 0.5, color: '#00ffcc', r: 3 });
+  s.joy = { active: true, dx: 1, dy: 0, baseX: 80, baseY: 700, knobX: 100, knobY: 700, touchId: 1 };
+  return s;
+}
+
+beforeEach(() => {
+  settings.controlType = 'joystick';
+  settings.joyMode = 'floating';
+  state.save = null;
+});
+
+describe('drawing state is scoped to each routine', () => {
+  const NOW = 5000;
+  test.each<[string, (ctx: CanvasRenderingContext2D, s: Session) => void]>([
+    ['backdrop', (c, s) => drawScreenBackground(c, s.zone)],
+    ['tiles', (c, s) => renderTiles(c, s)],
+    ['decorations', (c, s) => renderDecos(c, s, NOW)],
+    ['collectibles', (c, s) => renderCollectibles(c, s, NOW)],
+    ['decoy', (c, s) => renderDecoy(c, s)],
+    ['thief', (c, s) => renderPlayer(c, s, NOW)],
+    ['guards with routes', (c, s) => { state.save = { ...createSave('a'), upgrades: { patrol: 1 } }; renderGuards(c, s, NOW); }],
+    ['lighting', (c, s) => renderLighting(c, s, recordingContext(480, 720).ctx)],
+    ['particles', (c, s) => renderParticles(c, s)],
+    ['playfield frame', (c) => renderPlayfieldFrame(c)],
+    ['minimap', (c, s) => renderMinimap(c, s)],
+    ['stick', (c, s) => renderJoystick(c, s)],
+    ['d-pad', (c) => renderDpad(c)],
+    ['ability buttons', (c, s) => renderActionBtns(c, s)],
+    ['tutorial', (c, s) => renderTutorial(c, s)],
+    ['caught flash', (c) => { setCaughtFlash(1.2); renderCaughtFlash(c); }],
+  ])('%s leaves glow, opacity, blend mode, dash and transform as it found them', (_n, draw) => {
+    const rec = recordingContext();
+    rec.ctx.setTransform(2, 0, 0, 2, 10, 20);
+    const before = rec.state();
+    draw(rec.ctx, busySession());
+    expect(rec.calls.length).toBeGreaterThan(2);
+    const after = rec.state();
+    expect(rec.depth()).toBe(0);
+    for (const k of ['globalAlpha', 'globalCompositeOperation', 'shadowBlur', 'lineDash', 'transform'] as const) {
+      expect(after[k], k).toEqual(before[k]);
+    }
+  });
+});
+
+describe('lighting', () => {
+  function lit(s: Session) {
+    const main = recordingContext();
+    const layer = recordingContext(480, 720);
+    renderLighting(main.ctx, s, layer.ctx);
+    return { main, layer };
+  }
+
+  test('the veil is laid, then cut out in erase mode; warm light is added in additive mode; the tint comes last', () => {
+    const s = busySession();
+    const { main, layer } = lit(s);
+    const fills = layer.calls.filter((c) => c.name === 'fill' || c.name === 'fillRect');
+    expect(fills[0]).toMatchObject({ name: 'fillRect', args: [0, 0, 480, 720], state: { fillStyle: 'rgba(6,2,16,0.6)', globalCompositeOperation: 'source-over' } });
+    // bubble + every guard but the dog + the pool, all erasing
+    const cuts = fills.slice(1);
+    expect(cuts).toHaveLength(1 + 3 + 1);
+    for (const c of cuts) expect(c.state.globalCompositeOperation).toBe('destination-out');
+
+    const order = main.calls.filter((c) => ['drawImage', 'fill', 'fillRect'].includes(c.name));
+    expect(order[0].name).toBe('drawImage');
+    expect(order[0].state.globalCompositeOperation).toBe('source-over');
+    expect(order[0].args.slice(1)).toEqual([0, 0, 480, 720]);
+    const warm = order.slice(1, -1);
+    expect(warm).toHaveLength(3 * 2 + 1); // beam and hotspot per coned guard, one pool
+    for (const c of warm) expect(c.state.globalCompositeOperation).toBe('lighter');
+    const tint = order[order.length - 1];
+    expect(tint).toMatchObject({ name: 'fillRect', args: [0, 0, 480, 720], state: { globalCompositeOperation: 'source-over' } });
+    expect(tint.state.fillStyle).toBe('rgba(255,0,30,0.2)');
+  });
+
+  test.each([[0.1, 'rgba(255,0,30,0.15'], [0.4, 'rgba(255,0,30,0.2)'], [0, null]])('alert %s gives tint %s', (flash, tint) => {
+    const s = previewSession(ROOM, 1, 2);
+    s.alertFlash = flash;
+    const fills = lit(s).main.calls.filter((c) => c.name === 'fillRect');
+    const last = fills.find((c) => String(c.state.fillStyle).startsWith('rgba(255,0,30'));
+    if (tint === null) expect(last).toBeUndefined();
+    else expect(String(last?.state.fillStyle)).toContain(tint);
+  });
+
+  test('a cone is the sector from facing − angle/2 clockwise to facing + angle/2, apex at the guard', () => {
+    const g = { x: 100, y: 200, facing: 2.5, coneAngle: 1.2, coneRange: 150, type: 'patrol' } as GuardState;
+    const rec = recordingContext();
+    conePath(rec.ctx, g);
+    const names = rec.calls.map((c) => c.name);
+    expect(names).toEqual(['beginPath', 'moveTo', 'arc', 'closePath']);
+    expect(rec.calls[1].args).toEqual([100, 200]);
+    const [x, y, r, a0, a1, ccw] = rec.calls[2].args as number[];
+    expect([x, y, r]).toEqual([100, 200, 150]);
+    expect(a0).toBeCloseTo(1.9);
+    expect(a1).toBeCloseTo(3.1);
+    expect(ccw).toBeFalsy();
+  });
+
+  test('cone cut-outs and beams use the stops of the veil and the warm light around the guard', () => {
+    const s = previewSession(ROOM, 1, 2);
+    s.guards = [s.guards[0]];
+    s.lights = [];
+    const { main, layer } = lit(s);
+    const cut = layer.calls.filter((c) => c.name === 'fill')[1].state.fillStyle as FakeGradient;
+    expect(cut.args).toEqual([s.guards[0].x, s.guards[0].y, 0, s.guards[0].x, s.guards[0].y, 150]);
+    expect(cut.stops.map(([at, c]) => [at, c.replace(/.*,/, '')])).toEqual([[0, '1)'], [0.65, '0.9)'], [0.9, '0.4)'], [1, '0)']]);
+    const beam = main.calls.filter((c) => c.name === 'fill')[0].state.fillStyle as FakeGradient;
+    expect(beam.stops[0]).toEqual([0, 'rgba(255,225,140,0.3)']);
+  });
+});
+
+describe('tiles', () => {
+  const shadows = (calls: Call[]) =>
+    calls.filter((c) => c.name === 'fillRect' && c.state.fillStyle === 'rgba(0,0,0,0.35)').map((c) => c.args);
+
+  test('a wall casts its drop shadow only onto a floor cell below it', () => {
+    // 12 × 18 grid, mostly floor: a wall over floor, a wall over a wall, a wall in the last row,
+    // a wall in the last column over floor, and a short row whose missing cells count as floor.
+    const rows = Array.from({ length: 18 }, () => Array(12).fill(0));
+    rows[2][3] = 1;
+    rows[5][6] = 1; rows[6][6] = 1;
+    rows[17][0] = 1;
+    rows[9][11] = 1;
+    rows[12] = [1, 1];
+    const s = previewSession({ ...ROOM, map: rows }, 1, 2);
+    const rec = recordingContext();
+    renderTiles(rec.ctx, s);
+    expect(shadows(rec.calls)).toEqual([
+      [3 * 40 + 2, 3 * 40, 40, 6],
+      [6 * 40 + 2, 7 * 40, 40, 6],
+      [11 * 40 + 2, 10 * 40, 40, 6], // reaches 2 units past the right border
+      [0 * 40 + 2, 13 * 40, 40, 6],
+      [1 * 40 + 2, 13 * 40, 40, 6],
+    ]);
+  });
+
+  test('floors come before walls and take the checker tint by cell parity', () => {
+    const s = previewSession(ROOM, 1, 2);
+    s.tiles = Array.from({ length: 18 }, () => Array(12).fill(0));
+    const rec = recordingContext();
+    renderTiles(rec.ctx, s);
+    const tint = rec.calls.filter((c) => c.name === 'fillRect' && c.args[2] === 40 && c.args[3] === 40 && c.state.fillStyle !== '#241f38');
+    expect(tint[0]).toMatchObject({ args: [0, 0, 40, 40], state: { fillStyle: 'rgba(255,255,255,0.012)' } });
+    expect(tint[1]).toMatchObject({ args: [40, 0, 40, 40], state: { fillStyle: 'rgba(0,0,0,0.12)' } });
+  });
+
+  test('an unknown decoration kind draws nothing; a level without decorations draws none', () => {
+    const s = previewSession(ROOM, 1, 2);
+    s.decos = [{ t: 'statue', c: 1, r: 1 }];
+    const rec = recordingContext();
+    renderDecos(rec.ctx, s, 0);
+    expect(rec.calls).toEqual([]);
+    s.decos = [];
+    renderDecos(rec.ctx, s, 0);
+    expect(rec.calls).toEqual([]);
+  });
+});
+
+describe('thief facing', () => {
+  test('steering right from the start eases π/2 toward 0 by 30 % per frame', () => {
+    const s = previewSession(ROOM, 1, 2);
+    s.joy = { active: true, dx: 1, dy: 0, touchId: 1 };
+    const seen = [s.player.facing];
+    for (let i = 0; i < 2; i++) { easeFacing(s); seen.push(s.player.facing); }
+    expect(seen.map((f) => f / Math.PI)).toEqual([0.5, expect.closeTo(0.35, 9), expect.closeTo(0.245, 9)]);
+  });
+
+  test('turns the short way through π and is never wrapped', () => {
+    const s = previewSession(ROOM, 1, 2);
+    s.player.facing = 0.9 * Math.PI;
+    s.joy = { active: true, dx: Math.cos(-0.9 * Math.PI), dy: Math.sin(-0.9 * Math.PI), touchId: 1 };
+    easeFacing(s);
+    expect(s.player.facing / Math.PI).toBeCloseTo(0.96, 9);
+    easeFacing(s);
+    expect(s.player.facing / Math.PI).toBeCloseTo(1.002, 9);
+  });
+
+  test('standing still keeps the facing; the floor shadow keeps its opacity while cloaked', () => {
+    const s = previewSession(ROOM, 1, 2);
+    s.player.facing = 1;
+    s.cloakActive = true;
+    const rec = recordingContext();
+    renderPlayer(rec.ctx, s, 0);
+    expect(s.player.facing).toBe(1);
+    const fills = rec.named('fill');
+    expect(fills[0].state.globalAlpha).toBe(0.32);
+    for (const f of fills.slice(1)) expect(f.state.globalAlpha).toBe(0.3);
+  });
+});
+
+describe('overlays', () => {
+  test.each([
+    ['Reach the exit door', '› Reach the exit doo'],
+    ['Exactly eighteen!!', '› Exactly eighteen!!'],
+    ['Nineteen characters', '› Nineteen character'],
+    [undefined, '› Reach the exit'],
+    ['', '› Reach the exit'],
+  ])('objective %j is shown as %j', (objective, line) => {
+    expect(objectiveLine(objective)).toBe(line);
+    const s = previewSession({ ...ROOM, objective }, 1, 2);
+    const rec = recordingContext();
+    renderMinimap(rec.ctx, s);
+    expect(rec.named('fillText').map((c) => c.args[0])).toEqual(['OBJECTIVE', line]);
+  });
+
+  test('the caught flash fades to 0 in 30 drawn frames and shows the word on the first 18', () => {
+    setCaughtFlash(1.2);
+    const rec = recordingContext();
+    const word: boolean[] = [];
+    let frames = 0;
+    for (let i = 0; i < 40; i++) {
+      rec.clear();
+      renderCaughtFlash(rec.ctx);
+      if (rec.calls.length === 0) break;
+      frames++;
+      word.push(rec.named('fillText').some((c) => c.args[0] === 'CAUGHT!'));
+    }
+    expect(frames).toBe(30);
+    expect(overlays.caughtFlashAlpha).toBe(0);
+    expect(word.indexOf(false)).toBe(18);
+    expect(word.slice(18).every((w) => !w)).toBe(true);
+  });
+
+  test('the coach moves from moving, to the key, to the exit, and speaks of the d-pad in d-pad mode', () => {
+    const s = previewSession(ROOM, 1, 1);
+    expect(tutorialMessage(s)).toBe('DRAG to move your thief · Stay OUT of the yellow light');
+    settings.controlType = 'dpad';
+    expect(tutorialMessage(s)).toBe('Use the D-PAD to move · Stay OUT of the yellow light');
+    s.gemsCollected = 1;
+    expect(tutorialMessage(s)).toBe('Grab the 🔑 KEY to unlock the exit');
+    s.hasKey = true;
+    expect(tutorialMessage(s)).toBe('You have the key! Reach the 🚪 EXIT at the top');
+    expect(tutorialMessage(previewSession(ROOM, 1, 2))).toBeNull();
+  });
+});
+
+describe('ability buttons', () => {
+  const sweeps = (calls: Call[]) => calls.filter((c) => c.name === 'arc' && c.state.lineWidth === 3);
+
+  test('one second into a cloak: a third of the ring over eleven twelfths, label at full strength', () => {
+    const s = previewSession(ROOM, 1, 2);
+    s.cloakActive = true; s.cloakTimer = 2; s.cloakCooldown = 11;
+    s.player.dashCooldown = 3;
+    const rec = recordingContext();
+    renderActionBtns(rec.ctx, s);
+    const strokes = rec.named('stroke').filter((c) => c.state.lineWidth === 3);
+    const texts = rec.named('fillText');
+    expect(texts.map((t) => t.state.globalAlpha)).toEqual([0.4, 0.95, 0.95]);
+    expect(strokes.map((c) => c.state.strokeStyle)).toEqual(['rgba(180,120,255,0.8)', 'rgba(180,120,255,0.8)', '#cc44ff']);
+    const spans = rec.calls.filter((c) => c.name === 'arc' && (c.args[4] as number) - (c.args[3] as number) < 2 * Math.PI - 1e-9)
+      .map((c) => ((c.args[4] as number) - (c.args[3] as number)) / (2 * Math.PI));
+    expect(spans[0]).toBeCloseTo(3 / 4);
+    expect(spans[1]).toBeCloseTo(11 / 12);
+    expect(spans[2]).toBeCloseTo(1 / 3);
+    // every sweep starts at the top of its button
+    for (const c of sweeps(rec.calls)) expect(c.args[3]).toBeCloseTo(-Math.PI / 2);
+  });
+});
