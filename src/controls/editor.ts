@@ -25,7 +25,6 @@ export const CHIPS: readonly { id: string; fx: keyof Layout; fy: keyof Layout }[
 // A chip's centre keeps this far from the left/right and top/bottom edges.
 const EDGE_X = 40;
 const EDGE_Y = 50;
-const DRAG_SCALE = 1.08;
 
 export let layoutDraft: Layout | null = null;
 export let _chipDragSetup = false;
@@ -35,6 +34,8 @@ interface Drag {
   offX: number;
   offY: number;
 }
+// Where each chip's centre was last put, so a grab never depends on a running size animation.
+const centres = new Map<string, { x: number; y: number }>();
 const drags = new Map<string, Drag>();
 
 const round4 = (v: number): number => Math.round(v * 10000) / 10000;
@@ -54,11 +55,9 @@ export function clampChip(x: number, y: number, w: number, h: number): { x: numb
   };
 }
 
-function chipTransform(dragged: boolean): string {
-  return dragged ? `translate(-50%, -50%) scale(${DRAG_SCALE})` : 'translate(-50%, -50%)';
-}
-
+// The style sheet centres a chip on its left/top point and enlarges it while dragged.
 function putChip(chip: HTMLElement, x: number, y: number): void {
+  centres.set(chip.id, { x, y });
   chip.style.left = `${x}px`;
   chip.style.top = `${y}px`;
 }
@@ -68,8 +67,6 @@ export function placeChips(): void {
   for (const c of CHIPS) {
     const chip = el(c.id);
     if (!chip) continue;
-    chip.style.position = 'absolute';
-    chip.style.transform = chipTransform(!!drags.get(c.id)?.on);
     putChip(chip, layoutField(layoutDraft, c.fx) * w, layoutField(layoutDraft, c.fy) * h);
   }
 }
@@ -96,14 +93,18 @@ function setDragged(chip: HTMLElement, id: string, on: boolean): void {
   const d = drags.get(id);
   if (d) d.on = on;
   chip.classList.toggle('dragging', on);
-  chip.style.transform = chipTransform(on);
 }
 
 function startDrag(chip: HTMLElement, id: string, px: number, py: number): void {
-  const r = chip.getBoundingClientRect();
-  const d = drags.get(id)!;
-  d.offX = px - (r.left + r.width / 2);
-  d.offY = py - (r.top + r.height / 2);
+  const d = drags.get(id);
+  if (!d || !Number.isFinite(px) || !Number.isFinite(py)) return;
+  let c = centres.get(id);
+  if (!c) {
+    const r = chip.getBoundingClientRect();
+    c = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  }
+  d.offX = px - c.x;
+  d.offY = py - c.y;
   setDragged(chip, id, true);
 }
 
