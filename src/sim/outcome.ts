@@ -9,9 +9,7 @@ import { playSFX } from '../audio/sfx';
 import { setCaughtFlash } from '../controls/overlays';
 import { getZone } from '../levels';
 import { el, setText } from '../frontend/dom';
-
-/** Separates the items of a stats line; the no-break spaces keep the dot off a line of its own. */
-export const STAT_SEP = ' \u00a0·\u00a0 ';
+import { STAT_SEP } from './intro';
 
 export const CAUGHT_TIME = 1.4;
 export const LAST_CAUGHT_TIME = 1.8;
