@@ -195,6 +195,38 @@ describe('touch', () => {
   });
 });
 
+test('through the menus by touch to the first level; a press under the head-up display takes the stick', async () => {
+  const { ctx, page } = await openGame();
+  await page.tap('#main-play-btn');
+  await page.clock.runFor(100);
+  await page.tap('#saves-list [data-slot="0"]');
+  await page.clock.runFor(100);
+  await page.fill('#newgame-name', 'Rook');
+  await page.tap('#newgame-begin-btn');
+  await page.clock.runFor(100);
+  await page.tap('#zones-list [data-zone="1"]');
+  await page.clock.runFor(100);
+  await page.tap('#levels-grid [data-level="1"]');
+  await page.clock.runFor(100);
+  if ((await screenId(page)) === 's-intro') {
+    await page.tap('#intro-begin-btn');
+    await page.clock.runFor(100);
+  }
+  expect(await screenId(page)).toBe('s-game');
+  const t = await touchDriver(ctx, page);
+  const d = await freeDirection(page);
+  const before = await player(page);
+  await t.start([{ x: 80, y: 60, id: 3 }]);
+  const j = await joy(page);
+  expect(j).toMatchObject({ active: true, touchId: 3, baseY: expect.closeTo(0.25 * 844, 6) });
+  await t.move([{ x: j.baseX! + 90 * d.x, y: j.baseY! + 90 * d.y, id: 3 }]);
+  await page.clock.runFor(400);
+  expectMoved(before, await player(page), d);
+  await t.end([]);
+  expect((await joy(page)).active).toBe(false);
+  await ctx.close();
+});
+
 describe('mouse and keyboard', () => {
   test('a mouse drag steers like one finger; moving without a button does nothing', async () => {
     const { ctx, page } = await openGame();
