@@ -201,7 +201,7 @@ const L5: LevelRecord = {
   gems: [{ c: 1, r: 5 }, { c: 10, r: 16 }, { c: 10, r: 7 }],
   guards: [
     { type: 'patrol', c: 6, r: 9, path: [{ c: 1, r: 9 }, { c: 10, r: 9 }], speed: 78, coneAngle: 84, coneRange: 165 },
-    { type: 'rotate', c: 5, r: 15, rotSpeed: 0.62, coneAngle: 84, coneRange: 165, facing: 0 },
+    { type: 'rotate', c: 6, r: 14, rotSpeed: 0.62, coneAngle: 84, coneRange: 165, facing: 0 },
     { type: 'rotate', c: 6, r: 7, rotSpeed: -0.62, coneAngle: 84, coneRange: 165, facing: PI },
     { type: 'rotate', c: 3, r: 2, rotSpeed: 0.65, coneAngle: 84, coneRange: 165, facing: PI / 2 },
   ],
@@ -244,7 +244,7 @@ const L6: LevelRecord = {
   key: { c: 9, r: 8 },
   gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 5, r: 11 }],
   guards: [
-    { type: 'patrol', c: 5, r: 14, path: [{ c: 1, r: 14 }, { c: 10, r: 14 }], speed: 80, coneAngle: 84, coneRange: 165 },
+    { type: 'patrol', c: 4, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 80, coneAngle: 84, coneRange: 165 },
     { type: 'rotate', c: 2, r: 9, rotSpeed: 0.65, coneAngle: 84, coneRange: 165, facing: 0 },
     { type: 'rotate', c: 9, r: 3, rotSpeed: -0.65, coneAngle: 84, coneRange: 165, facing: PI },
     { type: 'rotate', c: 9, r: 12, rotSpeed: 0.6, coneAngle: 84, coneRange: 160, facing: PI / 2 },
@@ -380,7 +380,7 @@ const L9: LevelRecord = {
   guards: [
     { type: 'patrol', c: 8, r: 9, path: [{ c: 1, r: 9 }, { c: 10, r: 9 }], speed: 82, coneAngle: 86, coneRange: 170 },
     { type: 'rotate', c: 9, r: 5, rotSpeed: 0.72, coneAngle: 86, coneRange: 170, facing: PI },
-    { type: 'rotate', c: 2, r: 12, rotSpeed: -0.7, coneAngle: 86, coneRange: 170, facing: 0 },
+    { type: 'rotate', c: 2, r: 11, rotSpeed: -0.7, coneAngle: 86, coneRange: 170, facing: 0 },
     { type: 'rotate', c: 8, r: 15, rotSpeed: 0.75, coneAngle: 86, coneRange: 165, facing: PI / 2 },
   ],
   lights: [{ c: 5, r: 6, radius: 80 }],

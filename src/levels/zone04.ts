@@ -154,7 +154,7 @@ const L4: LevelRecord = {
   gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 10, r: 8 }],
   guards: [
     { type: 'patrol', c: 6, r: 4, path: [{ c: 1, r: 4 }, { c: 10, r: 4 }], speed: 75, coneAngle: 76, coneRange: 165 },
-    { type: 'dog', c: 5, r: 13, path: [{ c: 1, r: 13 }, { c: 10, r: 13 }], speed: 66, scentRadius: 110 },
+    { type: 'dog', c: 5, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 66, scentRadius: 110 },
     { type: 'camera', c: 5, r: 6, baseAngle: PI / 2, sweepRange: 70, sweepSpeed: 1.1, coneAngle: 74, coneRange: 165 },
   ],
   lights: [],
@@ -242,7 +242,7 @@ const L6: LevelRecord = {
   guards: [
     { type: 'patrol', c: 6, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 80, coneAngle: 78, coneRange: 170 },
     { type: 'dog', c: 8, r: 9, path: [{ c: 1, r: 9 }, { c: 10, r: 9 }], speed: 70, scentRadius: 112 },
-    { type: 'dog', c: 4, r: 14, path: [{ c: 1, r: 14 }, { c: 10, r: 14 }], speed: 64, scentRadius: 108 },
+    { type: 'dog', c: 4, r: 13, path: [{ c: 1, r: 13 }, { c: 10, r: 13 }], speed: 64, scentRadius: 104 },
     { type: 'rotate', c: 7, r: 6, rotSpeed: 0.62, coneAngle: 76, coneRange: 165, facing: PI },
   ],
   lights: [],
@@ -286,7 +286,7 @@ const L7: LevelRecord = {
   guards: [
     { type: 'patrol', c: 3, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 76, coneAngle: 76, coneRange: 170 },
     { type: 'dog', c: 7, r: 6, path: [{ c: 1, r: 6 }, { c: 10, r: 6 }], speed: 72, scentRadius: 112 },
-    { type: 'dog', c: 6, r: 14, path: [{ c: 1, r: 14 }, { c: 10, r: 14 }], speed: 68, scentRadius: 110 },
+    { type: 'dog', c: 6, r: 13, path: [{ c: 1, r: 13 }, { c: 10, r: 13 }], speed: 68, scentRadius: 105 },
     { type: 'camera', c: 0, r: 10, baseAngle: 0, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 74, coneRange: 170 },
   ],
   lights: [{ c: 5, r: 10, radius: 70 }],
@@ -294,7 +294,7 @@ const L7: LevelRecord = {
   isBoss: false,
   decos: [
     { t: 'plant', c: 5, r: 3 },
-    { t: 'plant', c: 6, r: 13 },
+    { t: 'plant', c: 6, r: 15 },
     { t: 'barrel', c: 10, r: 5 },
     { t: 'plant', c: 1, r: 13 },
   ],
@@ -420,7 +420,7 @@ const L10: LevelRecord = {
   guards: [
     { type: 'patrol', c: 6, r: 7, path: [{ c: 1, r: 7 }, { c: 10, r: 7 }], speed: 98, coneAngle: 128, coneRange: 195 },
     { type: 'dog', c: 4, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 80, scentRadius: 115 },
-    { type: 'dog', c: 7, r: 13, path: [{ c: 1, r: 13 }, { c: 10, r: 13 }], speed: 72, scentRadius: 120 },
+    { type: 'dog', c: 7, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 72, scentRadius: 120 },
     { type: 'dog', c: 8, r: 2, path: [{ c: 6, r: 2 }, { c: 10, r: 2 }], speed: 60, scentRadius: 100 },
     { type: 'camera', c: 11, r: 9, baseAngle: PI, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 78, coneRange: 175 },
   ],
@@ -431,7 +431,7 @@ const L10: LevelRecord = {
     { t: 'plant', c: 1, r: 6 },
     { t: 'barrel', c: 10, r: 8 },
     { t: 'plant', c: 1, r: 15 },
-    { t: 'barrel', c: 5, r: 12 },
+    { t: 'barrel', c: 4, r: 15 },
     { t: 'plant', c: 7, r: 15 },
   ],
   objective: 'BOSS: The Master of Hounds',
