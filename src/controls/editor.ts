@@ -4,13 +4,12 @@ import { settings, saveSettings, state } from '../frontend/storage';
 import { showScreen } from '../frontend/screens';
 import { el } from '../frontend/dom';
 import { showFloatToast } from '../frontend/toast';
-import * as startup from '../frontend/startup';
+import { setAppHeight } from '../frontend/startup';
 import { registerDebug } from '../frontend/debug';
 import { ensureSurfaces, resizeGame } from '../render/fit';
 import { playSFX } from '../audio/sfx';
 import { applyLayout } from './layout';
 import { DEFAULT_LAYOUT, completeLayout, layoutField } from './layout-defaults';
-import { callOptional } from './optional';
 
 export const TOAST_LAYOUT_SAVED = 'Layout saved';
 
@@ -78,7 +77,7 @@ function afterLayout(fn: () => void): void {
 
 export function openLayoutEditor(): void {
   ensureSurfaces();
-  callOptional(startup, 'setAppHeight');
+  setAppHeight();
   resizeGame();
   layoutDraft = completeLayout(settings.layout);
   showScreen('s-layout');

@@ -6,14 +6,13 @@ import { el } from '../frontend/dom';
 import { showFloatToast } from '../frontend/toast';
 import { showZoneScreen } from '../frontend/map';
 import { confirmResetData } from '../frontend/saves';
-import * as upgrades from '../frontend/upgrades';
+import { renderSkinsGrid } from '../frontend/upgrades';
 import { registerDebug } from '../frontend/debug';
 import { gs } from '../sim/session';
 import { playSFX } from '../audio/sfx';
 import { startMusic, stopMusic } from '../audio/music';
 import { DEFAULT_LAYOUT, applyLayout } from './layout';
 import { cancelLayoutEditor, openLayoutEditor, resetLayoutInEditor, saveLayoutEditor } from './editor';
-import { callOptional } from './optional';
 
 export type SwitchKey = 'music' | 'sfx' | 'vib' | 'showTimer' | 'tips';
 
@@ -85,7 +84,7 @@ export function openSettings(): void {
     if (input) input.checked = switchState(s.key);
   }
   syncControlUI();
-  callOptional(upgrades, 'renderSkinsGrid');
+  renderSkinsGrid();
   showScreen('s-settings');
 }
 
