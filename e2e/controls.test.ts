@@ -274,6 +274,12 @@ describe('mouse and keyboard', () => {
     await page.keyboard.press('KeyP');
     expect(await page.evaluate(() => window.__mv.gs()!.paused)).toBe(true);
     expect(await screenId(page)).toBe('s-pause');
+    // Escape on the pause card resumes, and pauses again from the game
+    await page.keyboard.press('Escape');
+    expect(await screenId(page)).toBe('s-game');
+    expect(await page.evaluate(() => window.__mv.gs()!.paused)).toBe(false);
+    await page.keyboard.press('Escape');
+    expect(await screenId(page)).toBe('s-pause');
     await ctx.close();
   });
 });

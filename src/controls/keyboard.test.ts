@@ -128,6 +128,11 @@ describe('action keys', () => {
     expect(s().player.dashCooldown).toBe(0);
   });
 
+  test('a key already handled by the page (Escape resuming from the pause card) is left alone', () => {
+    onKeyDown(key('Escape', { defaultPrevented: true }));
+    expect(s().paused).toBe(false);
+  });
+
   test('auto-repeat of an ability key does not fire it again', () => {
     onKeyDown(key('KeyE', { repeat: true }));
     expect(s().decoy).toBeUndefined();

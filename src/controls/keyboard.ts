@@ -50,6 +50,8 @@ function pushVector(): void {
 }
 
 export function onKeyDown(e: KeyboardEvent): void {
+  // Already handled nearer the page (Escape leaving the pause card): acting again would re-pause.
+  if (e.defaultPrevented) return;
   const code = e.code;
   const isMove = code in MOVE_KEYS;
   const isAction = code in ACTION_KEYS;
