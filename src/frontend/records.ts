@@ -1,23 +1,21 @@
 // Reading a save record for the menus. Stored records may hold anything: a member of the wrong type
 // counts as missing and takes its fallback; nothing here writes back.
 import type { SaveRecord } from '../sim/types';
-import { num, obj } from './storage';
+import { num, obj, readMaxLevel, readName, readPoints, readStars, readUnlockedZones } from './storage';
 
-export const DEFAULT_NAME = 'THIEF';
+export { DEFAULT_NAME } from './storage';
 
 function count(v: unknown): number {
   return typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0;
 }
 
-export function nameOf(rec: SaveRecord): string {
-  return typeof rec.name === 'string' ? rec.name : DEFAULT_NAME;
-}
+export const nameOf = (rec: SaveRecord | null): string => readName(rec);
 
 /** Sum of the best stars of every level in the file. */
 export function starTotal(rec: SaveRecord | null): number {
   if (!rec) return 0;
   let t = 0;
-  for (const v of Object.values(obj(rec.stars))) t += count(v);
+  for (const v of Object.values(readStars(rec))) t += v;
   return t;
 }
 
@@ -26,21 +24,21 @@ export function zoneStars(rec: SaveRecord | null, zone: number): number {
   if (!rec) return 0;
   const prefix = `${zone}-`;
   let t = 0;
-  for (const [k, v] of Object.entries(obj(rec.stars))) if (k.startsWith(prefix)) t += count(v);
+  for (const [k, v] of Object.entries(readStars(rec))) if (k.startsWith(prefix)) t += v;
   return t;
 }
 
 export function levelStars(rec: SaveRecord | null, zone: number, level: number): number {
-  return rec ? count(obj(rec.stars)[`${zone}-${level}`]) : 0;
+  return readStars(rec)[`${zone}-${level}`] ?? 0;
 }
 
 export function openZones(rec: SaveRecord | null): number {
-  return rec ? num(rec.unlockedZones, 1) : 1;
+  return readUnlockedZones(rec);
 }
 
 /** Levels 1 to this number of the zone are playable. */
 export function openLevels(rec: SaveRecord | null, zone: number): number {
-  return rec ? num(obj(rec.maxLevelPerZone)[String(zone)], 1) : 1;
+  return readMaxLevel(rec, zone);
 }
 
 /** Number of playable levels over all zones; 0 without a file. */
@@ -60,5 +58,5 @@ export function fileProgress(rec: SaveRecord): { zone: number; level: number; pe
 }
 
 export function mutationPoints(rec: SaveRecord | null): number {
-  return rec ? count(rec.mutationPoints) : 0;
+  return readPoints(rec);
 }

@@ -1,7 +1,7 @@
 // The upgrades screen and the skin cards of the settings screen.
 import type { UpgradeItem } from './upgrades-data';
 import { SKINS, UPGRADES_DEF } from './upgrades-data';
-import { getUpLv, obj, state, writeSave } from './storage';
+import { getUpLv, obj, readSkin, state, writeSave } from './storage';
 import { showScreen } from './screens';
 import { el } from './dom';
 import { showZoneScreen } from './map';
@@ -88,8 +88,7 @@ export function renderUpgrades(): void {
 // Skins
 
 export function selectedSkin(): number {
-  const v = state.save?.selectedSkin;
-  return typeof v === 'number' && Number.isInteger(v) && v >= 0 && v < SKINS.length ? v : 0;
+  return readSkin(state.save);
 }
 
 export function skinAvailable(index: number): boolean {
