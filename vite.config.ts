@@ -25,7 +25,10 @@ export default defineConfig({
       // in development the script path is served from the project folder
       name: 'murkveil-dev-entry',
       apply: 'serve',
-      transformIndexHtml: (html) => html.replace('src="../src/main.ts"', `src="/@fs${resolve(import.meta.dirname, 'src/main.ts')}"`),
+      transformIndexHtml: {
+        order: 'pre',
+        handler: (html) => html.replace('src="../src/main.ts"', `src="/@fs${resolve(import.meta.dirname, 'src/main.ts')}"`),
+      },
     },
   ],
 });
