@@ -170,6 +170,20 @@ describe('holding a file card', () => {
     expect(cards()[0].classList.contains('empty')).toBe(true);
     expect(state.screen).toBe('s-saves');
   });
+
+  test('deleting the active file closes it; deleting another file leaves it open', () => {
+    writeSave(1, createSave('BOLT'));
+    state.activeSlot = 1;
+    state.save = state.saves[1];
+    saves.confirmDeleteSave(0);
+    yes();
+    expect(state.activeSlot).toBe(1);
+    saves.confirmDeleteSave(1);
+    yes();
+    expect(state.activeSlot).toBe(-1);
+    expect(state.save).toBeNull();
+    expect(store.has('mv_save_1')).toBe(false);
+  });
 });
 
 describe('confirmation dialog', () => {

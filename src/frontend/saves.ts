@@ -128,6 +128,11 @@ export function longPress(callback: () => void): (e?: Event) => void {
 export function confirmDeleteSave(slot: number): void {
   showConfirm('DELETE FILE?', `Delete File ${slot + 1}?`, () => {
     deleteSave(slot);
+    // A deleted file is closed too: nothing may write it back into its slot later.
+    if (state.activeSlot === slot) {
+      state.activeSlot = -1;
+      state.save = null;
+    }
     renderSaveSlots();
   });
 }
