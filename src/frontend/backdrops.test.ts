@@ -34,13 +34,13 @@ describe('mote motion', () => {
     ['left edge', { x: 0.1, vx: -0.2 }, 'vx'],
     ['bottom edge', { y: 843.9, vy: 0.2 }, 'vy'],
     ['top edge', { y: 0.1, vy: -0.2 }, 'vy'],
-  ] as const)('a loading dot that crosses the %s turns back without being pulled in', (_edge, start, axis) => {
+  ] as [string, Partial<Mote>, 'vx' | 'vy'][])('a loading dot that crosses the %s turns back without being pulled in', (_edge, start, axis) => {
     const d = mote({ x: 100, y: 100, ...start });
     const before = { x: d.x, y: d.y };
     stepLoadingDots([d], 390, 844);
     const pos = axis === 'vx' ? d.x : d.y;
     expect(pos < 0 || pos > (axis === 'vx' ? 390 : 844)).toBe(true);
-    expect(Math.sign(d[axis])).toBe(-Math.sign(start[axis]));
+    expect(Math.sign(d[axis])).toBe(-Math.sign(start[axis]!));
     stepLoadingDots([d], 390, 844);
     expect(axis === 'vx' ? d.x : d.y).toBeCloseTo(axis === 'vx' ? before.x : before.y);
   });
