@@ -57,7 +57,7 @@ async function openGame(o: PhoneOptions = {}): Promise<{ ctx: BrowserContext; pa
 /** Freezes the page's clock and runs it past the loading screen to the main menu. */
 async function pastLoading(page: Page): Promise<void> {
   await page.waitForFunction(() => !!window.__mv?.controls, undefined, { polling: 50 });
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.clock.runFor(3000);
 }
 
