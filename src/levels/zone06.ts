@@ -1,5 +1,437 @@
-// Zone 6.
+// Zone 6 — MAXIMUM PRISON: every kind of watcher at once, with the fastest patrols yet.
 import type { LevelRecord } from '../sim/types';
-import { placeholderLevel } from './placeholder';
+import { makeTiles } from '../sim/tiles';
 
-export const ZONE_06: LevelRecord[] = Array.from({ length: 10 }, (_, i) => placeholderLevel(6, i + 1));
+const PI = Math.PI;
+
+// Two fast guards run the cell corridors: move up the gaps right behind their backs.
+const L1: LevelRecord = {
+  map: makeTiles(`
+    ############
+    #..........#
+    #..........#
+    #.##.##.##.#
+    #.##.##.##.#
+    #..........#
+    #..........#
+    #.##.##.##.#
+    #.##.##.##.#
+    #..........#
+    #..........#
+    #.##.##.##.#
+    #.##.##.##.#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    ############`),
+  player: { c: 1, r: 16 },
+  exit: { c: 10, r: 1 },
+  key: { c: 10, r: 9 },
+  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 5 }],
+  guards: [
+    { type: 'patrol', c: 6, r: 6, path: [{ c: 1, r: 6 }, { c: 10, r: 6 }], speed: 90, coneAngle: 72, coneRange: 165 },
+    { type: 'patrol', c: 3, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 95, coneAngle: 72, coneRange: 165 },
+  ],
+  lights: [],
+  timeLimit: 78,
+  isBoss: false,
+  decos: [
+    { t: 'locker', c: 2, r: 3 },
+    { t: 'crate', c: 10, r: 14 },
+    { t: 'locker', c: 5, r: 1 },
+  ],
+  objective: 'Cross cell block A',
+  story: 'Guards march the cell block fast. Slip between the cells.',
+};
+
+// The yard tower's camera swings back first while two guards run their laps.
+const L2: LevelRecord = {
+  map: makeTiles(`
+    ############
+    #..........#
+    #..........#
+    #..........#
+    #...####...#
+    #..........#
+    #..........#
+    #..........
+    #.###..###.#
+    #..........#
+    #..........#
+    #..........#
+    #...####...#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    ############`),
+  player: { c: 1, r: 16 },
+  exit: { c: 10, r: 1 },
+  key: { c: 10, r: 6 },
+  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 9 }],
+  guards: [
+    { type: 'patrol', c: 4, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 92, coneAngle: 74, coneRange: 168 },
+    { type: 'patrol', c: 7, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 96, coneAngle: 74, coneRange: 168 },
+    { type: 'camera', c: 5, r: 4, baseAngle: PI / 2, sweepRange: 70, sweepSpeed: -1.2, coneAngle: 74, coneRange: 170 },
+  ],
+  lights: [],
+  timeLimit: 75,
+  isBoss: false,
+  decos: [
+    { t: 'crate', c: 1, r: 5 },
+    { t: 'locker', c: 10, r: 13 },
+    { t: 'barrel', c: 6, r: 12 },
+  ],
+  objective: 'Escape the yard tower',
+  story: 'A tower camera sweeps the yard while two guards run laps.',
+};
+
+// The key is locked in solitary: dash in when the hound has trotted off, dash out again.
+const L3: LevelRecord = {
+  map: makeTiles(`
+    ############
+    #..........#
+    #..........#
+    #..##..##..#
+    #..........#
+    #..........#
+    #..........#
+    #.......####
+    #.......#..#
+    #.......#..#
+    #.......####
+    #..........#
+    #..........#
+    #..##..##..#
+    #..........#
+    #..........#
+    #..........#
+    ############`),
+  player: { c: 1, r: 16 },
+  exit: { c: 10, r: 1 },
+  key: { c: 9, r: 8 },
+  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 9 }],
+  guards: [
+    { type: 'patrol', c: 3, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 95, coneAngle: 76, coneRange: 170 },
+    { type: 'dog', c: 6, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 74, scentRadius: 115 },
+  ],
+  lights: [],
+  timeLimit: 73,
+  isBoss: false,
+  decos: [
+    { t: 'locker', c: 3, r: 3 },
+    { t: 'crate', c: 10, r: 5 },
+    { t: 'locker', c: 1, r: 12 },
+  ],
+  objective: 'Into solitary',
+  story: 'The key sits in solitary. No door, so dash through the wall.',
+};
+
+// Two tower guards turn over the block while a runner works the top corridor.
+const L4: LevelRecord = {
+  map: makeTiles(`
+    ############
+    #..........#
+    #..........#
+    #..........#
+    #.####.###.#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    #....##....#
+    #..........#
+    #..........#
+    #..........#
+    #.###.####.#
+    #..........#
+    #..........#
+    #..........#
+    ############`),
+  player: { c: 1, r: 16 },
+  exit: { c: 10, r: 1 },
+  key: { c: 5, r: 8 },
+  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 10, r: 9 }],
+  guards: [
+    { type: 'patrol', c: 6, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 98, coneAngle: 78, coneRange: 170 },
+    { type: 'rotate', c: 2, r: 7, rotSpeed: 0.68, coneAngle: 80, coneRange: 168, facing: 0 },
+    { type: 'rotate', c: 9, r: 11, rotSpeed: -0.7, coneAngle: 80, coneRange: 168, facing: PI },
+  ],
+  lights: [],
+  timeLimit: 70,
+  isBoss: false,
+  decos: [
+    { t: 'crate', c: 1, r: 3 },
+    { t: 'locker', c: 10, r: 5 },
+    { t: 'locker', c: 1, r: 14 },
+  ],
+  objective: 'Pass the guard towers',
+  story: 'Two tower guards turn while a runner works the top corridor.',
+};
+
+// A winding corridor with a camera at each end, one swinging back first.
+const L5: LevelRecord = {
+  map: makeTiles(`
+    ############
+    #..........#
+    #..........#
+    #..........#
+    ##########.#
+    #..........#
+    #..........#
+    #..........#
+    #.##########
+    #..........#
+    #..........#
+    #..........#
+    ##########.#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    ############`),
+  player: { c: 1, r: 16 },
+  exit: { c: 10, r: 1 },
+  key: { c: 1, r: 6 },
+  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 10, r: 9 }],
+  guards: [
+    { type: 'patrol', c: 7, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 100, coneAngle: 76, coneRange: 172 },
+    { type: 'camera', c: 11, r: 10, baseAngle: PI, sweepRange: 68, sweepSpeed: 1.1, coneAngle: 72, coneRange: 170 },
+    { type: 'camera', c: 0, r: 6, baseAngle: 0, sweepRange: 70, sweepSpeed: -1.3, coneAngle: 72, coneRange: 170 },
+  ],
+  lights: [],
+  timeLimit: 68,
+  isBoss: false,
+  decos: [
+    { t: 'locker', c: 5, r: 4 },
+    { t: 'crate', c: 1, r: 13 },
+    { t: 'locker', c: 10, r: 7 },
+    { t: 'barrel', c: 5, r: 11 },
+  ],
+  objective: 'The long corridor',
+  story: 'Cameras watch both ends of the winding corridor.',
+};
+
+// Three guards sweep the mess hall at speed, one straight over the tables.
+const L6: LevelRecord = {
+  map: makeTiles(`
+    ############
+    #..........#
+    #..........#
+    #..........#
+    #.########.#
+    #..........#
+    #..........#
+    #..######..#
+    #..........#
+    #..........#
+    #..######..#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    ############`),
+  player: { c: 1, r: 16 },
+  exit: { c: 10, r: 1 },
+  key: { c: 5, r: 9 },
+  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 8 }],
+  guards: [
+    { type: 'patrol', c: 8, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 90, coneAngle: 78, coneRange: 170 },
+    { type: 'patrol', c: 5, r: 7, path: [{ c: 1, r: 7 }, { c: 10, r: 7 }], speed: 95, coneAngle: 78, coneRange: 170 },
+    { type: 'patrol', c: 2, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 102, coneAngle: 78, coneRange: 170 },
+    { type: 'camera', c: 11, r: 14, baseAngle: PI, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 74, coneRange: 170 },
+  ],
+  lights: [],
+  timeLimit: 65,
+  isBoss: false,
+  decos: [
+    { t: 'locker', c: 1, r: 3 },
+    { t: 'crate', c: 10, r: 8 },
+    { t: 'barrel', c: 10, r: 12 },
+    { t: 'locker', c: 4, r: 14 },
+  ],
+  objective: 'Cross the mess hall',
+  story: 'Three guards sweep the mess hall, one over the tables.',
+};
+
+// A wall across the whole prison seals the key and the way out: dash over it.
+const L7: LevelRecord = {
+  map: makeTiles(`
+    ############
+    #..........#
+    #..........#
+    #..........#
+    ############
+    #..........#
+    #..........#
+    #..##..##..#
+    #..........#
+    #..........#
+    #..........#
+    #.###..###.#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    ############`),
+  player: { c: 1, r: 16 },
+  exit: { c: 10, r: 1 },
+  key: { c: 1, r: 2 },
+  gems: [{ c: 1, r: 5 }, { c: 10, r: 8 }, { c: 10, r: 16 }],
+  guards: [
+    { type: 'patrol', c: 4, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 100, coneAngle: 76, coneRange: 175 },
+    { type: 'dog', c: 7, r: 9, path: [{ c: 1, r: 9 }, { c: 10, r: 9 }], speed: 76, scentRadius: 118 },
+    { type: 'rotate', c: 5, r: 2, rotSpeed: 0.7, coneAngle: 80, coneRange: 165, facing: PI / 2 },
+    { type: 'camera', c: 0, r: 6, baseAngle: 0, sweepRange: 70, sweepSpeed: -1.2, coneAngle: 74, coneRange: 170 },
+  ],
+  lights: [],
+  timeLimit: 62,
+  isBoss: false,
+  decos: [
+    { t: 'locker', c: 1, r: 3 },
+    { t: 'crate', c: 10, r: 12 },
+    { t: 'barrel', c: 5, r: 8 },
+    { t: 'locker', c: 8, r: 14 },
+  ],
+  objective: 'Over the last wall',
+  story: 'A wall seals the key and the exit. Dash over the top.',
+};
+
+// A searchlight pins the middle of the yard; a hound and two cameras cover the rest.
+const L8: LevelRecord = {
+  map: makeTiles(`
+    ############
+    #..........#
+    #..........#
+    #...#..#...#
+    #...#..#...#
+    #..........#
+    #..........#
+    #.##....##.#
+    #..........#
+    #..........#
+    #..........#
+    #.##....##.#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    ############`),
+  player: { c: 1, r: 16 },
+  exit: { c: 10, r: 1 },
+  key: { c: 10, r: 9 },
+  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 9 }],
+  guards: [
+    { type: 'patrol', c: 7, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 102, coneAngle: 78, coneRange: 172 },
+    { type: 'dog', c: 6, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 78, scentRadius: 115 },
+    { type: 'camera', c: 5, r: 0, baseAngle: PI / 2, sweepRange: 68, sweepSpeed: 1.3, coneAngle: 74, coneRange: 172 },
+    { type: 'camera', c: 11, r: 9, baseAngle: PI, sweepRange: 72, sweepSpeed: -1.1, coneAngle: 74, coneRange: 172 },
+  ],
+  lights: [{ c: 5, r: 9, radius: 80 }],
+  timeLimit: 60,
+  isBoss: false,
+  decos: [
+    { t: 'locker', c: 1, r: 6 },
+    { t: 'crate', c: 10, r: 6 },
+    { t: 'barrel', c: 1, r: 14 },
+  ],
+  objective: 'Searchlight yard',
+  story: 'A searchlight pins the yard. Cameras and a hound do the rest.',
+};
+
+// The riot squad is out: two runners, a hound, a tower guard, a camera and a lamp on one gate.
+const L9: LevelRecord = {
+  map: makeTiles(`
+    ############
+    #..........#
+    #..........#
+    #..#....#..#
+    #..#....#..#
+    #..........#
+    #..........#
+    #..........#
+    ####.##.####
+    #..........#
+    #..........#
+    #..........#
+    #..#....#..#
+    #..#....#..#
+    #..........#
+    #..........#
+    #..........#
+    ############`),
+  player: { c: 1, r: 16 },
+  exit: { c: 10, r: 1 },
+  key: { c: 1, r: 12 },
+  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 10, r: 4 }],
+  guards: [
+    { type: 'patrol', c: 3, r: 6, path: [{ c: 1, r: 6 }, { c: 10, r: 6 }], speed: 104, coneAngle: 80, coneRange: 175 },
+    { type: 'patrol', c: 8, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 100, coneAngle: 80, coneRange: 175 },
+    { type: 'dog', c: 5, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 72, scentRadius: 110 },
+    { type: 'rotate', c: 6, r: 14, rotSpeed: 0.72, coneAngle: 80, coneRange: 165, facing: PI },
+    { type: 'camera', c: 11, r: 12, baseAngle: PI, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 74, coneRange: 170 },
+  ],
+  lights: [{ c: 7, r: 8, radius: 75 }],
+  timeLimit: 57,
+  isBoss: false,
+  decos: [
+    { t: 'crate', c: 1, r: 5 },
+    { t: 'locker', c: 10, r: 7 },
+    { t: 'crate', c: 1, r: 9 },
+    { t: 'locker', c: 10, r: 14 },
+  ],
+  objective: 'Ride out the riot',
+  story: 'The riot squad is out in force. Every kind of watcher is here.',
+};
+
+// The Iron Warden runs the block below his sealed, lamp-lit office against the north wall.
+const L10: LevelRecord = {
+  map: makeTiles(`
+    ############
+    #...#..#...#
+    #...#..#...#
+    #...#..#...#
+    #...####...#
+    #..........#
+    #..........#
+    #..........#
+    #..........#
+    #.##....##.#
+    #..........#
+    #..........#
+    #..........#
+    #...####...#
+    #..........#
+    #..........#
+    #..........#
+    ############`),
+  player: { c: 1, r: 16 },
+  exit: { c: 10, r: 1 },
+  key: { c: 5, r: 1 },
+  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 12 }],
+  guards: [
+    { type: 'patrol', c: 6, r: 7, path: [{ c: 1, r: 7 }, { c: 10, r: 7 }], speed: 112, coneAngle: 130, coneRange: 196 },
+    { type: 'rotate', c: 1, r: 10, rotSpeed: 0.7, coneAngle: 82, coneRange: 170, facing: 0 },
+    { type: 'rotate', c: 9, r: 12, rotSpeed: -0.72, coneAngle: 82, coneRange: 170, facing: PI },
+    { type: 'camera', c: 11, r: 2, baseAngle: PI, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 74, coneRange: 172 },
+    { type: 'camera', c: 6, r: 17, baseAngle: -PI / 2, sweepRange: 72, sweepSpeed: -1.3, coneAngle: 74, coneRange: 172 },
+  ],
+  lights: [{ c: 5, r: 1, radius: 75 }],
+  timeLimit: 68,
+  isBoss: true,
+  decos: [
+    { t: 'locker', c: 1, r: 3 },
+    { t: 'crate', c: 10, r: 4 },
+    { t: 'locker', c: 10, r: 10 },
+    { t: 'crate', c: 1, r: 14 },
+  ],
+  objective: 'BOSS: The Iron Warden',
+  story: 'BOSS: The Iron Warden runs the block. His office is sealed.',
+};
+
+export const ZONE_06: LevelRecord[] = [L1, L2, L3, L4, L5, L6, L7, L8, L9, L10];
