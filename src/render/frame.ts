@@ -43,7 +43,7 @@ export function drawScreenBackground(ctx: Ctx2D, zone: number): void {
   ctx.restore();
 }
 
-export function renderPlayfieldFrame(ctx: Ctx2D): void {
+function strokePlayfieldFrame(ctx: Ctx2D): void {
   ctx.save();
   roundRect(ctx, worldX - 2, worldY - 2, LW * worldScale + 4, LH * worldScale + 4, 6);
   ctx.strokeStyle = 'rgba(136,0,255,0.35)';
@@ -51,6 +51,60 @@ export function renderPlayfieldFrame(ctx: Ctx2D): void {
   ctx.shadowBlur = 14;
   ctx.shadowColor = 'rgba(136,0,255,0.5)';
   ctx.stroke();
+  ctx.restore();
+}
+
+// The frame's glow is the dearest thing on screen to blur afresh; it changes only with the fitting, so it
+// is drawn once into a sprite and copied back band by band (its inside is empty).
+interface FrameSprite {
+  surface: OffscreenCanvas | HTMLCanvasElement;
+  key: string;
+  bands: [number, number, number, number][];
+}
+let frameSprite: FrameSprite | null = null;
+const GLOW_REACH = 32; // device pixels: 14 of blur spreads about 21 each side, plus the stroke and slack
+
+function frameBands(cw: number, ch: number): [number, number, number, number][] {
+  const x0 = (worldX - 2) * DPR, y0 = (worldY - 2) * DPR;
+  const x1 = (worldX + LW * worldScale + 2) * DPR, y1 = (worldY + LH * worldScale + 2) * DPR;
+  const ox0 = Math.max(0, Math.floor(x0) - GLOW_REACH), oy0 = Math.max(0, Math.floor(y0) - GLOW_REACH);
+  const ox1 = Math.min(cw, Math.ceil(x1) + GLOW_REACH), oy1 = Math.min(ch, Math.ceil(y1) + GLOW_REACH);
+  const ix0 = Math.ceil(x0) + GLOW_REACH, iy0 = Math.ceil(y0) + GLOW_REACH;
+  const ix1 = Math.floor(x1) - GLOW_REACH, iy1 = Math.floor(y1) - GLOW_REACH;
+  if (ix1 <= ix0 || iy1 <= iy0) return [[ox0, oy0, ox1 - ox0, oy1 - oy0]];
+  const bands: [number, number, number, number][] = [
+    [ox0, oy0, ox1 - ox0, iy0 - oy0],
+    [ox0, iy1, ox1 - ox0, oy1 - iy1],
+    [ox0, iy0, ix0 - ox0, iy1 - iy0],
+    [ix1, iy0, ox1 - ix1, iy1 - iy0],
+  ];
+  return bands.filter((b) => b[2] > 0 && b[3] > 0);
+}
+
+export function renderPlayfieldFrame(ctx: Ctx2D): void {
+  if (!cachingEnabled) {
+    strokePlayfieldFrame(ctx);
+    return;
+  }
+  const cw = ctx.canvas.width, ch = ctx.canvas.height;
+  const key = `${fitGeneration}|${cw}x${ch}|${DPR}|${worldScale}|${worldX}|${worldY}`;
+  if (!frameSprite || frameSprite.key !== key) {
+    const surface = frameSprite && frameSprite.surface.width === cw && frameSprite.surface.height === ch
+      ? frameSprite.surface : makeSurface(cw, ch);
+    const sc = surface?.getContext('2d') as Ctx2D | null | undefined;
+    if (!surface || !sc) {
+      strokePlayfieldFrame(ctx);
+      return;
+    }
+    sc.setTransform(1, 0, 0, 1, 0, 0);
+    sc.clearRect(0, 0, cw, ch);
+    setScreenStage(sc);
+    strokePlayfieldFrame(sc);
+    frameSprite = { surface, key, bands: frameBands(cw, ch) };
+  }
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  for (const [x, y, w, h] of frameSprite.bands) ctx.drawImage(frameSprite.surface as CanvasImageSource, x, y, w, h, x, y, w, h);
   ctx.restore();
 }
 
@@ -121,6 +175,7 @@ function stillLayer(ctx: Ctx2D, s: Session): StillLayer | null {
 /** Drops the cached still layer (a new level or screen size rebuilds it anyway). */
 export function dropRenderCaches(): void {
   still = null;
+  frameSprite = null;
 }
 
 // ---------------------------------------------------------------------------
@@ -160,6 +215,53 @@ export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null 
   renderCaughtFlash(ctx);
 }
 
+/** Milliseconds spent in each layer of one frame, with the raster forced after each (benchmark only). */
+export function profileFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null = lightCtx): Record<string, number> {
+  const out: Record<string, number> = {};
+  let t = performance.now();
+  const mark = (name: string) => {
+    ctx.getImageData(0, 0, 1, 1);
+    const n = performance.now();
+    out[name] = (out[name] ?? 0) + n - t;
+    t = n;
+  };
+  const layer = cachingEnabled ? stillLayer(ctx, s) : null;
+  if (layer) {
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalCompositeOperation = 'copy';
+    ctx.drawImage(layer.surface as CanvasImageSource, 0, 0);
+    ctx.restore();
+    mark('still');
+    setWorldStage(ctx);
+    renderDecos(ctx, s, now, layer.withDecos ? 'animated' : undefined);
+  } else {
+    setScreenStage(ctx);
+    ctx.clearRect(0, 0, SCREEN_W, SCREEN_H);
+    drawScreenBackground(ctx, s.zone);
+    mark('backdrop');
+    setWorldStage(ctx);
+    renderTiles(ctx, s);
+    mark('tiles');
+    renderDecos(ctx, s, now);
+  }
+  mark('decos');
+  renderCollectibles(ctx, s, now); mark('collectibles');
+  renderDecoy(ctx, s); mark('decoy');
+  renderPlayer(ctx, s, now); mark('player');
+  renderGuards(ctx, s, now); mark('guards');
+  renderLighting(ctx, s, lc); mark('lighting');
+  renderParticles(ctx, s); mark('particles');
+  setScreenStage(ctx);
+  renderPlayfieldFrame(ctx); mark('frame');
+  renderMinimap(ctx, s); mark('minimap');
+  renderJoystick(ctx, s); mark('stick');
+  renderActionBtns(ctx, s); mark('buttons');
+  renderTutorial(ctx, s); mark('tutorial');
+  renderCaughtFlash(ctx); mark('flash');
+  return out;
+}
+
 /** One frame of play, from the session and the game's drawing surface. */
 export function render(): void {
   if (!gs || !gameCtx) return;
@@ -174,6 +276,7 @@ registerDebug('render', {
     if (gs && gameCtx) drawFrame(gameCtx, gs, now);
   },
   setCaching: (on: boolean) => setCaching(on),
+  profile: (now: number) => (gs && gameCtx ? profileFrame(gameCtx, gs, now) : null),
   dropCaches: () => dropRenderCaches(),
   begin: (zone: number, level: number) => _beginLevel(zone, level),
   update: (dt: number) => update(dt),
