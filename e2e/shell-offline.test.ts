@@ -81,13 +81,13 @@ test('the build ships exactly the game files, and after one visit the game start
   await page.goto(url);
   await waitForControl(page);
 
-  const caches = await page.evaluate(async () => {
+  const stored = await page.evaluate(async () => {
     const names = await caches.keys();
     const entries = names.length ? (await (await caches.open(names[0])).keys()).map((r) => r.url) : [];
     return { names, entries };
   });
-  expect(caches.names).toEqual(['murkveil-v2']);
-  expect(caches.entries.map((u) => u.slice(url.length)).sort()).toEqual(shipped.filter((f) => f !== 'sw.js'));
+  expect(stored.names).toEqual(['murkveil-v2']);
+  expect(stored.entries.map((u) => u.slice(url.length)).sort()).toEqual(shipped.filter((f) => f !== 'sw.js'));
 
   await ctx.setOffline(true);
   await page.reload();
