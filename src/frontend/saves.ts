@@ -146,6 +146,8 @@ export function openNewGame(slot: number): void {
   const input = el<HTMLInputElement>('newgame-name');
   if (input) input.value = '';
   showScreen('s-newgame');
+  // Ready to type: the tap that opened the screen lets the system keyboard come up.
+  input?.focus({ preventScroll: true });
 }
 
 /** The first `max` UTF-16 units of a text, never splitting a surrogate pair. */
