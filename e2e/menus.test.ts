@@ -247,6 +247,18 @@ describe('a level by touch', () => {
     }
 
     await walkTo(cell(10, 16)); // gem, bottom right
+    // Its "+100" starts on the screen point of the gem: left edge on the gem, a little above it.
+    const float = await page.evaluate(() => {
+      const f = document.querySelector<HTMLElement>('#g-floats > *');
+      const fit = (window as any).__mv.render.fit();
+      const canvas = document.getElementById('game-canvas')!.getBoundingClientRect();
+      return f && { text: f.textContent, left: parseFloat(f.style.left), top: parseFloat(f.style.top), ...fit, cl: canvas.left, ct: canvas.top };
+    });
+    expect(float?.text).toBe('+100');
+    expect(float!.left).toBeCloseTo(float!.cl + float!.worldX + cell(10, 16).x * float!.worldScale, 1);
+    const gemTop = float!.ct + float!.worldY + cell(10, 16).y * float!.worldScale;
+    expect(float!.top).toBeLessThan(gemTop);
+    expect(float!.top).toBeGreaterThan(gemTop - 40 * float!.worldScale);
     await walkTo(cell(6, 12));
     await walkTo(cell(5, 11));
     await walkTo(cell(5, 9)); // the key in its open-bottomed case
