@@ -1,0 +1,43 @@
+// Canvas capture and image comparison for the playfield reference tests and the screenshot tool.
+import { PNG } from 'pngjs';
+import pixelmatch from 'pixelmatch';
+import type { Page } from 'playwright-core';
+
+declare const window: { __mv: Record<string, any> };
+
+/** The game canvas as PNG bytes (only the canvas: page styles of other screens cannot disturb it). */
+export async function canvasPng(page: Page): Promise<Buffer> {
+  const url: string | null = await page.evaluate(() => window.__mv.render.png());
+  if (!url) throw new Error('no game canvas');
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
+/** Number of pixels that differ noticeably between two PNGs of the same size. */
+export function differingPixels(a: Buffer, b: Buffer, threshold = 0.1): { count: number; total: number; diff: Buffer } {
+  const pa = PNG.sync.read(a), pb = PNG.sync.read(b);
+  if (pa.width !== pb.width || pa.height !== pb.height) {
+    throw new Error(`size ${pa.width}×${pa.height} against ${pb.width}×${pb.height}`);
+  }
+  const out = new PNG({ width: pa.width, height: pa.height });
+  const count = pixelmatch(pa.data, pb.data, out.data, pa.width, pa.height, { threshold });
+  return { count, total: pa.width * pa.height, diff: PNG.sync.write(out) };
+}
+
+/** Draws the current session twice, caches on and off, keeping the thief's eased facing the same. */
+export async function cachedAndFresh(page: Page, now: number): Promise<[Buffer, Buffer]> {
+  const shots: Buffer[] = [];
+  for (const caching of [true, false]) {
+    await page.evaluate(([on, t]) => {
+      const r = window.__mv.render;
+      const s = r.session();
+      const facing = s.player.facing;
+      r.setCaching(on);
+      r.dropCaches();
+      r.frame(t);
+      s.player.facing = facing;
+    }, [caching, now] as const);
+    shots.push(await canvasPng(page));
+  }
+  await page.evaluate(() => window.__mv.render.setCaching(true));
+  return [shots[0], shots[1]];
+}

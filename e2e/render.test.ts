@@ -1,0 +1,81 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, openBrowser, phoneContext } from './support';
+import { SCENES, FIT_SIZES, FRAME_NOW, drawFrame, beginStill, type Scene } from './render-scenes';
+import { canvasPng, differingPixels, cachedAndFresh } from './render-support';
+
+declare const window: { __mv: Record<string, any> };
+
+const REF_DIR = resolve(import.meta.dirname, 'reference');
+// Pixels allowed to differ from a reference: anti-aliasing and glyph rasterization may shift a little
+// between Chromium builds; a wrong colour, layer or shape changes far more than this.
+const REF_TOLERANCE = 0.002;
+
+let browser: Browser;
+beforeAll(async () => { browser = await openBrowser(); });
+afterAll(async () => { await browser?.close(); });
+
+async function openScene(sc: Scene): Promise<Page> {
+  const context = await phoneContext(browser, { width: sc.width, height: sc.height, dpr: sc.dpr, seedRandom: 7 });
+  const page = await context.newPage();
+  await page.clock.install({ time: 0 });
+  await page.goto(baseUrl());
+  await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
+  await page.clock.pauseAt(500);
+  await sc.setup(page);
+  await drawFrame(page);
+  return page;
+}
+
+describe.each(SCENES.map((s) => [s.name, s] as const))('reference frame %s', (name, sc) => {
+  let page: Page;
+  beforeAll(async () => { page = await openScene(sc); }, 60_000);
+  afterAll(async () => { await page?.context().close(); });
+
+  test('matches its reference image', async () => {
+    const ref = resolve(REF_DIR, `${name}.png`);
+    expect(existsSync(ref), `missing ${ref}: run npm run screenshots -- --references`).toBe(true);
+    const shot = await canvasPng(page);
+    const { count, total, diff } = differingPixels(shot, readFileSync(ref));
+    if (count / total > REF_TOLERANCE) writeFileSync(resolve(REF_DIR, `${name}.diff.png`), diff);
+    expect(count / total).toBeLessThanOrEqual(REF_TOLERANCE);
+  });
+
+  test('the drawing caches change nothing the player sees', async () => {
+    const [cached, fresh] = await cachedAndFresh(page, FRAME_NOW + 777);
+    const { count } = differingPixels(cached, fresh, 0.05);
+    expect(count).toBe(0);
+  });
+});
+
+describe('screen fitting in the browser', () => {
+  // 390 × 844 needs its insets, which a desktop browser does not have; its inset-free values are checked.
+  test.each(FIT_SIZES.map((f) => [f.name, f] as const))('%s', async (_n, f) => {
+    const context = await phoneContext(browser, { width: f.width, height: f.height, dpr: f.dpr });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
+    await beginStill(page, 1, 1);
+    const got = await page.evaluate(() => {
+      const c = document.getElementById('game-canvas') as HTMLCanvasElement;
+      const r = c.getBoundingClientRect();
+      return { ...window.__mv.render.fit(), w: c.width, h: c.height, cssW: r.width, cssH: r.height, left: r.left, top: r.top };
+    });
+    expect(got.DPR).toBe(2);
+    expect([got.w, got.h]).toEqual([f.width * 2, f.height * 2]);
+    expect([got.cssW, got.cssH, got.left, got.top]).toEqual([f.width, f.height, 0, 0]);
+    const expected: Record<string, [number, number, number]> = {
+      '390x844': [0.7737, 9.32, 101.28],
+      '360x640': [0.5867, 39.2, 76.8],
+      '360x900': [0.75, 0, 135],
+      '768x1024': [0.9806, 148.6667, 118],
+    };
+    const [scale, x, y] = expected[f.name];
+    expect(got.worldScale).toBeCloseTo(scale, 4);
+    expect(got.worldX).toBeCloseTo(x, 3);
+    expect(got.worldY).toBeCloseTo(y, 3);
+    await context.close();
+  }, 60_000);
+});
