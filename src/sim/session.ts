@@ -31,6 +31,7 @@ export function setPendingLevel(p: { zone: number; level: number } | null): void
 }
 
 registerDebug('gs', () => gs);
+registerDebug('sim', { gs: () => gs, beginLevel: _beginLevel, dropSession });
 
 // ---------------------------------------------------------------------------
 // Outward calls. Tools that step thousands of sessions (solvers, benchmarks) can switch off the
