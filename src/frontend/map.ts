@@ -67,6 +67,7 @@ export function renderZonesMap(): void {
     const fill = make('div', 'zone-bar-fill');
     fill.style.width = `${isOpen ? zoneBarPercent(stars) : 0}%`;
     fill.style.background = zd.color;
+    fill.style.boxShadow = `0 0 6px ${zd.color}`;
     bar.appendChild(fill);
     card.append(make('div', 'zone-num', String(zone).padStart(2, '0')), make('div', 'zone-icon', zd.icon), info);
     if (isOpen) card.appendChild(make('div', 'zone-stars', `★ ${stars}/30`));
