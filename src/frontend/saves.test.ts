@@ -148,6 +148,16 @@ describe('holding a file card', () => {
     expect(held.showZoneScreen).not.toHaveBeenCalled();
   });
 
+  test('a mouse button held down is no hold: the click continues the file', () => {
+    for (const type of ['pointerdown', 'mousedown']) {
+      cards()[0].dispatchEvent(new PointerEvent(type, { bubbles: true, pointerType: 'mouse' }));
+    }
+    vi.advanceTimersByTime(2000);
+    expect(dialogs()).toHaveLength(0);
+    cards()[0].click();
+    expect(held.showZoneScreen).toHaveBeenCalledTimes(1);
+  });
+
   test('a mouse click after a finished touch hold continues the file', () => {
     press(cards()[0], 'touchstart');
     vi.advanceTimersByTime(700);
