@@ -67,12 +67,19 @@ describe('HUD', () => {
     expect(cls('g-timer').contains('urgent')).toBe(false);
   });
 
-  test('with the timer display off the timer keeps what it showed', () => {
+  test('with the timer display off the timer line is hidden, and shows the current time when it is back on', () => {
+    document.getElementById('g-timer')!.outerHTML = '<span class="hud-timer-line"><span>⏱</span><span id="g-timer">90</span></span>';
+    const line = () => document.querySelector<HTMLElement>('.hud-timer-line')!;
     settings.showTimer = false;
     held.gs = session({ timeLeft: 5 });
     updateGameHUD();
+    expect(line().hidden).toBe(true);
     expect(text('g-timer')).toBe('90');
-    expect(cls('g-timer').contains('urgent')).toBe(false);
+    settings.showTimer = true;
+    updateGameHUD();
+    expect(line().hidden).toBe(false);
+    expect(text('g-timer')).toBe('5');
+    expect(cls('g-timer').contains('urgent')).toBe(true);
   });
 
   test.each([

@@ -67,10 +67,19 @@ function putClass(id: string, cls: string, on: boolean): void {
   if (e && changed(id + '.' + cls, e, on)) e.classList.toggle(cls, on);
 }
 
+function putTimerShown(on: boolean): void {
+  const e = find('g-timer');
+  if (!e || !changed('g-timer.shown', e, on)) return;
+  (e.closest<HTMLElement>('.hud-timer-line') ?? e).hidden = !on;
+}
+
 export function updateGameHUD(): void {
   const s = gs;
   if (!s || !hasDom()) return;
-  if (settings.showTimer) {
+  // With the timer display off the timer line is hidden rather than left showing a stale value.
+  const showTimer = !!settings.showTimer;
+  putTimerShown(showTimer);
+  if (showTimer) {
     putText('g-timer', String(timerValue(s.timeLeft)));
     putClass('g-timer', 'urgent', isUrgent(s.timeLeft));
   }
