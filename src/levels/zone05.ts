@@ -91,7 +91,7 @@ const L2: LevelRecord = {
   story: 'A camera guards the lower lab between two sensor fields.',
 };
 
-// Each wall has one gap lit by a sensor: find the dark gap, then slip under the camera.
+// Each wall has one gap lit by a sensor: find the dark one, then skirt the camera's reach.
 const L3: LevelRecord = {
   map: makeTiles(`
     ############
@@ -105,9 +105,9 @@ const L3: LevelRecord = {
     #..........#
     #..........#
     #..........#
+    #..........#
+    #..........#
     #.########.#
-    #..........#
-    #..........#
     #..........#
     #..........#
     #..........#
@@ -115,20 +115,20 @@ const L3: LevelRecord = {
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
   key: { c: 5, r: 9 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 13 }, { c: 1, r: 4 }],
+  gems: [{ c: 1, r: 1 }, { c: 10, r: 15 }, { c: 1, r: 4 }],
   guards: [
     { type: 'patrol', c: 1, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 75, coneAngle: 74, coneRange: 165 },
     { type: 'camera', c: 5, r: 7, baseAngle: PI / 2, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 72, coneRange: 165 },
   ],
   lights: [
-    { c: 10, r: 11, radius: 70 },
+    { c: 10, r: 13, radius: 70 },
     { c: 1, r: 7, radius: 70 },
   ],
   timeLimit: 75,
   isBoss: false,
   decos: [
-    { t: 'computer', c: 4, r: 11 },
-    { t: 'computer', c: 10, r: 12 },
+    { t: 'computer', c: 4, r: 13 },
+    { t: 'computer', c: 10, r: 11 },
     { t: 'barrel', c: 1, r: 8 },
     { t: 'computer', c: 10, r: 4 },
   ],
