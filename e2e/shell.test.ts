@@ -57,3 +57,68 @@ test('the page declares the fifteen screens in order, each holding its elements,
   expect(found.stars).toBe(3);
   await ctx.close();
 });
+
+test('the app declaration, page metadata and touch rules are what an installed phone app needs', async () => {
+  const ctx = await phoneContext(browser);
+  const page = await ctx.newPage();
+  await page.goto(baseUrl());
+  const cdp = await ctx.newCDPSession(page);
+  const { errors, data } = (await cdp.send('Page.getAppManifest')) as { errors: unknown[]; data?: string };
+  expect(errors).toEqual([]);
+  const manifest = JSON.parse(data!);
+  expect(manifest).toMatchObject({
+    name: 'Murkveil', short_name: 'Murkveil', description: 'Stealth puzzle game — stay in the shadows, steal the prize.',
+    start_url: './', display: 'fullscreen', orientation: 'portrait', background_color: '#03000a', theme_color: '#03000a',
+  });
+  expect(manifest.icons.map((i: { src: string; purpose: string; type: string }) => [i.src, i.purpose, i.type])).toEqual([
+    ['icon.svg', 'any', 'image/svg+xml'], ['icon.svg', 'maskable', 'image/svg+xml'],
+  ]);
+  expect((await page.request.get(new URL('icon.svg', baseUrl()).href)).headers()['content-type']).toBe('image/svg+xml');
+
+  const meta = await page.evaluate(() => {
+    const m = (n: string) => document.querySelector(`meta[name="${n}"]`)?.getAttribute('content');
+    const css = (sel: string, prop: string) => getComputedStyle(document.querySelector(sel)!).getPropertyValue(prop);
+    return {
+      title: document.title,
+      viewport: m('viewport'),
+      theme: m('theme-color'),
+      statusBar: m('apple-mobile-web-app-status-bar-style'),
+      body: [css('body', 'touch-action'), css('body', 'user-select'), css('body', 'overscroll-behavior-y'), css('body', 'background-color')],
+      lists: ['#saves-list', '#zones-list', '#levels-grid', '#upgrades-list', '#settings-list'].map((s) => [css(s, 'touch-action'), css(s, 'overflow-y')]),
+      nameField: css('#newgame-name', 'user-select'),
+      links: ['main-maker-link', 'main-site-link', 'about-site'].map((id) => {
+        const a = document.getElementById(id) as HTMLAnchorElement;
+        return [new URL(a.href).hostname.endsWith('.example.com'), a.target, a.rel];
+      }),
+      fonts: [css('#main-title', 'font-family').split(',')[0], css('body', 'font-family').split(',')[0], css('body', 'font-weight')],
+    };
+  });
+  expect(meta.title).toBe('Murkveil');
+  expect(meta.viewport).toContain('viewport-fit=cover');
+  expect(meta.viewport).toContain('user-scalable=no');
+  expect(meta.theme).toBe('#03000a');
+  expect(meta.statusBar).toBe('black-translucent');
+  expect(meta.body).toEqual(['none', 'none', 'none', 'rgb(3, 0, 10)']);
+  expect(meta.lists).toEqual(Array(5).fill(['pan-y', 'auto']));
+  expect(meta.nameField).toBe('text');
+  expect(meta.links).toEqual(Array(3).fill([true, '_blank', 'noopener']));
+  expect(meta.fonts).toEqual(['Orbitron', 'Rajdhani', '500']);
+  await ctx.close();
+});
+
+test('overlay cards lie on the veil alone: the game screen behind them is hidden, not dimmed', async () => {
+  const ctx = await phoneContext(browser);
+  const page = await ctx.newPage();
+  await page.goto(baseUrl());
+  await page.waitForFunction(() => (window as any).__mv?.startup);
+  for (const id of ['s-pause', 's-complete', 's-gameover']) {
+    const seen = await page.evaluate((i) => {
+      (window as any).__mv.startup.showScreen(i);
+      const shown = Array.from(document.querySelectorAll('section.screen')).filter((s) => getComputedStyle(s).display !== 'none').map((s) => s.id);
+      const veil = getComputedStyle(document.getElementById(i)!);
+      return { shown, veil: veil.backgroundColor, blur: veil.backdropFilter, screen: (window as any).__mv.menus?.state().screen };
+    }, id);
+    expect(seen).toEqual({ shown: [id], veil: 'rgba(3, 0, 10, 0.82)', blur: 'blur(4px)', screen: id });
+  }
+  await ctx.close();
+});
