@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { loadSettings, settings, state, SETTINGS_KEY, saveSettings, useStore } from '../frontend/storage';
 import { installFakeAudio } from '../../test/fakes/audio';
 import { musicPlaying, stopMusic } from '../audio/music';
-import { _beginLevel, dropSession } from '../sim/session';
+import { _beginLevel, dropSession, gs } from '../sim/session';
 import * as L from './layout';
 import {
   closeSettings,
@@ -129,6 +129,15 @@ describe('changing settings', () => {
     setSetting('music', false);
     setSetting('music', true);
     expect(musicPlaying()).toBe(true);
+  });
+
+  test('music on behind a result card (the level has ended) starts nothing', () => {
+    _beginLevel(1, 2);
+    setSetting('music', false);
+    gs!.running = false;
+    gs!.phase = 'complete';
+    setSetting('music', true);
+    expect(musicPlaying()).toBe(false);
   });
 
   test('reset keeps the chosen control type and shows a toast for 1.6 s; two resets overlap', () => {

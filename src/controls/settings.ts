@@ -39,7 +39,7 @@ export function setSetting(key: string, value: boolean): void {
   saveSettings();
   if (key !== 'music') return;
   if (!value) stopMusic();
-  else if (gs) startMusic(gs.zone - 1);
+  else if (gs && gs.running) startMusic(gs.zone - 1); // a finished level waiting behind its card stays silent
 }
 
 export function setControlType(type: string): void {
