@@ -16,6 +16,17 @@ test('the font sheet names exactly the four shipped font files', () => {
   ]);
 });
 
+test('the shipped font files are the packages\' own, byte for byte', () => {
+  const root = resolve(import.meta.dirname, '..');
+  const pairs: [string, string][] = [
+    ['orbitron-latin-wght-normal.woff2', 'node_modules/@fontsource-variable/orbitron/files/orbitron-latin-wght-normal.woff2'],
+    ...[400, 500, 700].map((w): [string, string] => [`rajdhani-latin-${w}-normal.woff2`, `node_modules/@fontsource/rajdhani/files/rajdhani-latin-${w}-normal.woff2`]),
+  ];
+  for (const [shipped, source] of pairs) {
+    expect(readFileSync(resolve(root, 'public/fonts', shipped)).equals(readFileSync(resolve(root, source))), shipped).toBe(true);
+  }
+});
+
 test('the build id changes with any file name or content, so a changed build always ships a changed worker', () => {
   const files = { 'index.html': '<p>a</p>', 'assets/x.js': 'js', 'icon.svg': new Uint8Array([1, 2]) };
   const id = buildId(files);
