@@ -123,6 +123,7 @@ describe('frame loop', () => {
   test('pausing and resuming many times leaves one frame chain and the game speed unchanged', () => {
     const frames = fakeFrames();
     _beginLevel(1, 2);
+    const start = gs!.timeLeft;
     let ts = 0;
     frames.fire(ts);
     for (let i = 0; i < 25; i++) {
@@ -135,7 +136,7 @@ describe('frame loop', () => {
       for (let k = 0; k < 4; k++) frames.fire((ts += 25));
     }
     expect(frames.pending.size).toBe(1);
-    expect(gs!.timeLeft).toBeCloseTo(90 - 25 * 4 * 0.025, 9);
+    expect(gs!.timeLeft).toBeCloseTo(start - 25 * 4 * 0.025, 9);
     expect(out.startMusic).toHaveBeenCalledTimes(1 + 50);
     expect(out.stopMusic).toHaveBeenCalledTimes(25);
   });
