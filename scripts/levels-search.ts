@@ -1,0 +1,489 @@
+// Space-time search for a flawless three-star run of one level, with no upgrades.
+//
+// Guards never react to the thief, so without decoys the world is a fixed function of time: the
+// guards' states are recorded once per frame with the game's own updateGuard, and a position is
+// safe at a frame when the game's own checkCaught says so with the thief put there. The thief
+// moves on a lattice of 3-unit nodes; one search step is four frames of one stick input (full
+// stick along an axis moves 9 units, a 2/3 stick on a diagonal 6 + 6), so every frame ends on a
+// 0.75-unit fine lattice where collision and detection are cached. Dashes (the game's own
+// movePlayer on the real session) and the cloak are extra actions. The run is built in legs: from
+// where the last pickup happened, breadth-first through time until something new is picked up.
+import { startHeadless, stopHeadless } from '../src/sim/driver';
+import { gs } from '../src/sim/session';
+import { checkCaught } from '../src/sim/detection';
+import { movePlayer, wallAt } from '../src/sim/player';
+import { updateGuard } from '../src/sim/guards';
+import { dashTimers, DASH_TIME } from '../src/sim/abilities';
+import { LH, LW, TILE } from '../src/sim/constants';
+import { CLOAK, DASH, type FrameMove } from '../src/levels/solutions/replay';
+
+const DT = 1 / 60;
+const K = 4; // frames per search step
+const NODE = 4; // a node is 4 fine units (3 world units)
+const FINE = 0.75;
+const FX = Math.round(LW / FINE) + 1;
+const FY = Math.round(LH / FINE) + 1;
+const NX = Math.floor((FX - 1) / NODE) + 1;
+const NY = Math.floor((FY - 1) / NODE) + 1;
+const MARGIN_R = 13.01; // a hair wider than the thief so drift never turns a planned step into a refused one
+const DASH_FRAMES = 9;
+const DASH_ACTION = 12; // 9 dash frames and 3 frames to step back onto the lattice
+const DASH_READY = 242; // 4 s cooldown and a little
+const CLOAK_SAFE = 176; // cloaked frames counted from the press (3 s less a little)
+const CLOAK_READY = 722;
+const COMPLETE = 1 << 12;
+
+// Stick moves: fine units per frame, and the stick vector that gives them at speed 135.
+const MOVES: readonly [number, number, number, number][] = [
+  [0, 0, 0, 0],
+  [3, 0, 1, 0], [-3, 0, -1, 0], [0, 3, 0, 1], [0, -3, 0, -1],
+  [2, 2, 2 / 3, 2 / 3], [-2, 2, -2 / 3, 2 / 3], [2, -2, 2 / 3, -2 / 3], [-2, -2, -2 / 3, -2 / 3],
+];
+
+const DASH_DIRS: readonly [number, number][] = Array.from({ length: 64 }, (_, k) => {
+  const a = ((k + 0.5) * Math.PI * 2) / 64;
+  return [Math.cos(a), Math.sin(a)] as [number, number];
+});
+
+export interface SolveOptions {
+  dash?: boolean;
+  cloak?: boolean;
+  /** Give up after this many milliseconds. */
+  budgetMs?: number;
+}
+
+export interface SolveResult {
+  moves: FrameMove[];
+  frames: number;
+  dashes: number;
+  cloaks: number;
+  strategy: string;
+}
+
+interface Traj {
+  xs: Float64Array;
+  ys: Float64Array;
+  node: number;
+  settle: [number, number]; // stick per settle frame
+}
+
+class Store {
+  node = new Int32Array(1 << 16);
+  parent = new Int32Array(1 << 16);
+  action = new Int32Array(1 << 16);
+  t = new Int32Array(1 << 16);
+  dashReady = new Int32Array(1 << 16);
+  cloakUntil = new Int32Array(1 << 16);
+  cloakReady = new Int32Array(1 << 16);
+  mask = new Int32Array(1 << 16);
+  n = 0;
+  add(node: number, parent: number, action: number, t: number, dashReady: number, cloakUntil: number, cloakReady: number, mask: number): number {
+    if (this.n === this.node.length) {
+      for (const k of ['node', 'parent', 'action', 't', 'dashReady', 'cloakUntil', 'cloakReady', 'mask'] as const) {
+        const a = new Int32Array(this.n * 2);
+        a.set(this[k]);
+        this[k] = a;
+      }
+    }
+    const i = this.n++;
+    this.node[i] = node; this.parent[i] = parent; this.action[i] = action; this.t[i] = t;
+    this.dashReady[i] = dashReady; this.cloakUntil[i] = cloakUntil; this.cloakReady[i] = cloakReady; this.mask[i] = mask;
+    return i;
+  }
+}
+
+// Action codes: move index (0..8), + 16 with a cloak press; dash direction d: 1000 + d.
+const ACT_CLOAK = 16;
+const ACT_DASH = 1000;
+const ACT_CLOAK_DASH = 500; // added to a dash code when the cloak is pressed with it
+
+export function solveLevel(zone: number, level: number, opts: SolveOptions = {}): SolveResult | null {
+  const s = startHeadless(zone, level, { slot: -1 });
+  try {
+    return search(zone, level, opts);
+  } finally {
+    void s;
+    stopHeadless();
+  }
+}
+
+function search(zone: number, level: number, opts: SolveOptions): SolveResult | null {
+  const s = gs!;
+  const deadline = Date.now() + (opts.budgetMs ?? 120_000);
+  const limit = Math.floor((s.ld.timeLimit || 90) * 60) - 3;
+
+  // Guard positions and facings after each frame.
+  const guards = s.guards.map((g) => ({ ...g }));
+  const G = guards.length;
+  const gx = new Float64Array((limit + 20) * G);
+  const gy = new Float64Array((limit + 20) * G);
+  const gf = new Float64Array((limit + 20) * G);
+  const work = s.guards.map((g) => ({ ...g, path: g.path }));
+  for (let t = 0; t < limit + 20; t++) {
+    if (t > 0) for (const g of work) updateGuard(g, DT);
+    for (let k = 0; k < G; k++) {
+      gx[t * G + k] = work[k].x;
+      gy[t * G + k] = work[k].y;
+      gf[t * G + k] = work[k].facing;
+    }
+  }
+  s.guards = guards;
+  s.cloakActive = false;
+  const player = s.player;
+  const seenAt = (x: number, y: number, t: number): boolean => {
+    for (let k = 0; k < G; k++) {
+      guards[k].x = gx[t * G + k];
+      guards[k].y = gy[t * G + k];
+      guards[k].facing = gf[t * G + k];
+    }
+    player.x = x;
+    player.y = y;
+    return checkCaught();
+  };
+
+  // Collision on the fine lattice.
+  const freeCache = new Int8Array(FX * FY).fill(-1);
+  const freeF = (fx: number, fy: number): boolean => {
+    if (fx < 0 || fy < 0 || fx >= FX || fy >= FY) return false;
+    const k = fy * FX + fx;
+    let v = freeCache[k];
+    if (v < 0) v = freeCache[k] = wallAt(fx * FINE, fy * FINE, MARGIN_R) ? 0 : 1;
+    return v === 1;
+  };
+  // Detection on the fine lattice, cached per frame in a ring.
+  const RING = 8;
+  const seenStamp = new Int32Array(RING * FX * FY);
+  const seenVal = new Uint8Array(RING * FX * FY);
+  const seenF = (fx: number, fy: number, t: number): boolean => {
+    const k = (t % RING) * FX * FY + fy * FX + fx;
+    if (seenStamp[k] === t + 1) return seenVal[k] === 1;
+    const v = seenAt(fx * FINE, fy * FINE, t);
+    seenStamp[k] = t + 1;
+    seenVal[k] = v ? 1 : 0;
+    return v;
+  };
+
+  // Pickups.
+  const items = [
+    ...s.gems.map((g, i) => ({ x: g.x, y: g.y, r2: 27 * 27, bit: 1 << i })),
+    ...(s.key ? [{ x: s.key.x, y: s.key.y, r2: 31 * 31, bit: 1 << s.gems.length }] : []),
+  ];
+  const KEY = s.key ? 1 << s.gems.length : 0;
+  const ALL = items.reduce((m, it) => m | it.bit, 0);
+  const ex = s.exit.x;
+  const ey = s.exit.y;
+  /** Mask after standing at (x, y) at the end of frame t, COMPLETE, or -1 when that frame fails. */
+  const SEEN = -2;
+  const frameEnd = (x: number, y: number, t: number, mask: number, seen: boolean): number => {
+    if (t >= limit) return -1;
+    if (seen) return SEEN;
+    let m = mask;
+    for (const it of items) {
+      if (m & it.bit) continue;
+      const dx = x - it.x;
+      const dy = y - it.y;
+      if (dx * dx + dy * dy < it.r2) m |= it.bit;
+    }
+    if (!KEY || m & KEY) {
+      const dx = x - ex;
+      const dy = y - ey;
+      if (dx * dx + dy * dy < 35 * 35) return m === ALL ? COMPLETE : -1;
+    }
+    return m;
+  };
+
+  // Parts of the map connected on foot, over the same node moves the search makes.
+  const comp = new Int32Array(NX * NY).fill(-1);
+  const stepOk = (nd: number, mv: number): number => {
+    const i = nd % NX;
+    const j = (nd - i) / NX;
+    let fx = i * NODE;
+    let fy = j * NODE;
+    const [mx, my] = MOVES[mv];
+    for (let f = 1; f <= K; f++) {
+      if (mx && !freeF(fx + mx, fy)) return -1;
+      fx += mx;
+      if (my && !freeF(fx, fy + my)) return -1;
+      fy += my;
+    }
+    return (fy / NODE) * NX + fx / NODE;
+  };
+  {
+    let label = 0;
+    for (let nd = 0; nd < NX * NY; nd++) {
+      const i = nd % NX;
+      const j = (nd - i) / NX;
+      if (comp[nd] >= 0 || !freeF(i * NODE, j * NODE)) continue;
+      const q = [nd];
+      comp[nd] = label;
+      while (q.length) {
+        const a = q.pop()!;
+        for (let mv = 1; mv < MOVES.length; mv++) {
+          const b = stepOk(a, mv);
+          if (b >= 0 && comp[b] < 0) {
+            comp[b] = label;
+            q.push(b);
+          }
+        }
+      }
+      label++;
+    }
+  }
+
+  // Dash trajectories from a node, by the game's own dash code.
+  const trajCache = new Map<number, Traj>();
+  const trajDone = new Uint8Array(NX * NY * DASH_DIRS.length);
+  const traj = (node: number, d: number): Traj | null => {
+    const key = node * DASH_DIRS.length + d;
+    if (trajDone[key]) return trajCache.get(key) ?? null;
+    trajDone[key] = 1;
+    const i = node % NX;
+    const j = (node - i) / NX;
+    const [dx, dy] = DASH_DIRS[d];
+    const save = { ...player };
+    player.x = i * NODE * FINE;
+    player.y = j * NODE * FINE;
+    player.dashVx = dx * (90 / DASH_TIME);
+    player.dashVy = dy * (90 / DASH_TIME);
+    player.dashDuration = DASH_TIME;
+    const xs = new Float64Array(DASH_FRAMES);
+    const ys = new Float64Array(DASH_FRAMES);
+    for (let f = 0; f < DASH_FRAMES; f++) {
+      dashTimers(DT);
+      movePlayer(DT);
+      xs[f] = player.x;
+      ys[f] = player.y;
+    }
+    Object.assign(player, save);
+    let out: Traj | null = null;
+    const lx = xs[DASH_FRAMES - 1];
+    const ly = ys[DASH_FRAMES - 1];
+    if (lx !== i * NODE * FINE || ly !== j * NODE * FINE) {
+      // Step back onto the nearest free node in three short stick pushes.
+      const ni = Math.round(lx / (NODE * FINE));
+      const nj = Math.round(ly / (NODE * FINE));
+      for (const [di, dj] of [[0, 0], [1, 0], [-1, 0], [0, 1], [0, -1], [1, 1], [-1, -1], [1, -1], [-1, 1]]) {
+        const ti = ni + di;
+        const tj = nj + dj;
+        if (ti < 0 || tj < 0 || ti >= NX || tj >= NY) continue;
+        const tx = ti * NODE * FINE;
+        const ty = tj * NODE * FINE;
+        const sx = (tx - lx) / 3;
+        const sy = (ty - ly) / 3;
+        if (Math.hypot(sx, sy) > 2.2) continue;
+        let ok = true;
+        for (let f = 1; f <= 3 && ok; f++) {
+          if (wallAt(lx + sx * f, ly + sy * (f - 1), MARGIN_R) || wallAt(lx + sx * f, ly + sy * f, MARGIN_R)) ok = false;
+        }
+        if (!ok) continue;
+        out = { xs, ys, node: tj * NX + ti, settle: [sx / 2.25, sy / 2.25] };
+        break;
+      }
+    }
+    // Only jumps into another walled-off part are worth searching: walking does the rest.
+    if (out && comp[out.node] !== comp[node]) trajCache.set(key, out);
+    else out = null;
+    return out;
+  };
+
+  let store = new Store();
+  /** Keeps only the chain of states that leads to `goal`; returns the goal's new id. */
+  const compact = (goal: number): number => {
+    const chain: number[] = [];
+    for (let id = goal; id >= 0; id = store.parent[id]) chain.push(id);
+    chain.reverse();
+    const fresh = new Store();
+    let prev = -1;
+    for (const id of chain) {
+      prev = fresh.add(store.node[id], prev, store.action[id], store.t[id], store.dashReady[id], store.cloakUntil[id], store.cloakReady[id], store.mask[id]);
+    }
+    store = fresh;
+    return prev;
+  };
+  let dashesUsed = 0;
+  let cloaksUsed = 0;
+
+  /** One leg: from state `from`, the earliest state that picks up something new (or completes). */
+  const leg = (from: number, accept: (m: number) => boolean): number => {
+    const legMask = store.mask[from];
+    const stamp = new Int32Array(NX * NY).fill(-1);
+    const best = new Int32Array(NX * NY);
+    let layer: number[] = [from];
+    const later = new Map<number, number[]>();
+    const better = (a: number, b: number, t: number): boolean => {
+      if (store.cloakReady[a] !== store.cloakReady[b]) return store.cloakReady[a] < store.cloakReady[b];
+      const ca = Math.max(0, store.cloakUntil[a] - t);
+      const cb = Math.max(0, store.cloakUntil[b] - t);
+      if (ca !== cb) return ca > cb;
+      return store.dashReady[a] < store.dashReady[b];
+    };
+    let t = store.t[from];
+    const legEnd = Math.min(limit, t + 60 * 30);
+    while (layer.length && t + K < legEnd) {
+      if (Date.now() > deadline) return -1;
+      const nextT = t + K;
+      const nodes: number[] = [];
+      const offer = (id: number, tt: number) => {
+        const nd = store.node[id];
+        if (stamp[nd] === tt) {
+          if (better(id, best[nd], tt)) best[nd] = id;
+          return;
+        }
+        stamp[nd] = tt;
+        best[nd] = id;
+        nodes.push(nd);
+      };
+      for (const id of layer) {
+        const nd = store.node[id];
+        const i0 = nd % NX;
+        const j0 = (nd - i0) / NX;
+        const fx0 = i0 * NODE;
+        const fy0 = j0 * NODE;
+        const cloakReady = opts.cloak && t >= store.cloakReady[id];
+        for (let mv = 0; mv < MOVES.length; mv++) {
+          const [mx, my] = MOVES[mv];
+          // The cloak is pressed only when the plain move would be seen.
+          for (let c = 0; c < 2; c++) {
+            if (c && !cloakReady) break;
+            const cu = c ? t + 1 + CLOAK_SAFE : store.cloakUntil[id];
+            let fx = fx0;
+            let fy = fy0;
+            let m = legMask;
+            let f = 1;
+            for (; f <= K; f++) {
+              if (mx && !freeF(fx + mx, fy)) break;
+              fx += mx;
+              if (my && !freeF(fx, fy + my)) break;
+              fy += my;
+              const tf = t + f;
+              m = frameEnd(fx * FINE, fy * FINE, tf, m, tf >= cu && seenF(fx, fy, tf));
+              if (m < 0 || m === COMPLETE) break;
+            }
+            if (m === SEEN) continue;
+            if (m < 0 || (f <= K && m !== COMPLETE)) break;
+            if (m !== legMask && m !== COMPLETE && !accept(m)) break;
+            const nodeId = (fy / NODE) * NX + fx / NODE;
+            const sid = store.add(nodeId, id, mv + (c ? ACT_CLOAK : 0), m === COMPLETE ? t + f : nextT, store.dashReady[id], cu, c ? t + 1 + CLOAK_READY : store.cloakReady[id], m);
+            if (m !== legMask) return sid;
+            offer(sid, nextT);
+            break;
+          }
+        }
+        // Dashes, from every other node and every other step to keep the branching down.
+        if (opts.dash && t >= store.dashReady[id] && i0 % 2 === 0 && j0 % 2 === 0 && (t / K) % 2 === 0) {
+          for (let d = 0; d < DASH_DIRS.length; d++) {
+            const tr = traj(nd, d);
+            if (!tr) continue;
+            for (let c = 0; c < 2; c++) {
+              if (c && !cloakReady) break;
+              const cu = c ? t + 1 + CLOAK_SAFE : store.cloakUntil[id];
+              let m = legMask;
+              let f = 1;
+              for (; f <= DASH_ACTION; f++) {
+                const tf = t + f;
+                let x: number, y: number;
+                if (f <= DASH_FRAMES) {
+                  x = tr.xs[f - 1];
+                  y = tr.ys[f - 1];
+                } else {
+                  x = tr.xs[DASH_FRAMES - 1] + tr.settle[0] * 2.25 * (f - DASH_FRAMES);
+                  y = tr.ys[DASH_FRAMES - 1] + tr.settle[1] * 2.25 * (f - DASH_FRAMES);
+                }
+                m = frameEnd(x, y, tf, m, tf >= cu && seenAt(x, y, tf));
+                if (m < 0 || m === COMPLETE) break;
+              }
+              if (m === SEEN) continue;
+              if (m < 0) break;
+              if (m !== legMask && m !== COMPLETE && !accept(m)) break;
+              const tt = m === COMPLETE ? t + f : t + DASH_ACTION;
+              const sid = store.add(tr.node, id, ACT_DASH + d + (c ? ACT_CLOAK_DASH : 0), tt, t + 1 + DASH_READY, cu, c ? t + 1 + CLOAK_READY : store.cloakReady[id], m);
+              if (m !== legMask) return sid;
+              const list = later.get(tt) ?? [];
+              later.set(tt, list);
+              list.push(sid);
+              break;
+            }
+          }
+        }
+      }
+      t = nextT;
+      const arriving = later.get(t);
+      if (arriving) {
+        later.delete(t);
+        for (const id of arriving) offer(id, t);
+      }
+      layer = nodes.map((nd) => best[nd]);
+    }
+    return -1;
+  };
+
+  // Turns a chain of states into frame inputs.
+  const inputs = (goal: number): FrameMove[] => {
+    const chain: number[] = [];
+    for (let id = goal; store.parent[id] >= 0; id = store.parent[id]) chain.push(id);
+    chain.reverse();
+    const out: FrameMove[] = [];
+    for (const id of chain) {
+      const a = store.action[id];
+      const t0 = store.t[store.parent[id]];
+      const frames = store.t[id] - t0;
+      if (a >= ACT_DASH) {
+        const withCloak = a >= ACT_DASH + ACT_CLOAK_DASH;
+        const d = a - ACT_DASH - (withCloak ? ACT_CLOAK_DASH : 0);
+        const [dx, dy] = DASH_DIRS[d];
+        const tr = traj(store.node[store.parent[id]], d)!;
+        if (withCloak) cloaksUsed++;
+        for (let f = 1; f <= frames; f++) {
+          if (f === 1) out.push({ dx, dy, press: DASH | (withCloak ? CLOAK : 0) });
+          else if (f <= DASH_FRAMES) out.push({ dx: 0, dy: 0, press: 0 });
+          else out.push({ dx: tr.settle[0], dy: tr.settle[1], press: 0 });
+        }
+        dashesUsed++;
+      } else {
+        const [, , sx, sy] = MOVES[a & 15];
+        for (let f = 1; f <= frames; f++) out.push({ dx: sx, dy: sy, press: f === 1 && a & ACT_CLOAK ? CLOAK : 0 });
+        if (a & ACT_CLOAK) cloaksUsed++;
+      }
+    }
+    return out;
+  };
+
+  const startNode = Math.round(player.x / (NODE * FINE)) + Math.round(player.y / (NODE * FINE)) * NX;
+  const run = (accepts: ((m: number, have: number) => boolean)[], label: string): SolveResult | null => {
+    store = new Store();
+    let cur = store.add(startNode, -1, 0, 0, 0, 0, 0, 0);
+    for (let n = 0; n < 16; n++) {
+      const have = store.mask[cur];
+      const target = accepts[Math.min(n, accepts.length - 1)];
+      const g = leg(cur, (m) => target(m, have));
+      if (g < 0) return null;
+      if (store.mask[g] === COMPLETE) {
+        dashesUsed = 0;
+        cloaksUsed = 0;
+        const moves = inputs(g);
+        return { moves, frames: moves.length, dashes: dashesUsed, cloaks: cloaksUsed, strategy: label };
+      }
+      cur = compact(g);
+    }
+    return null;
+  };
+  void zone; void level; void TILE;
+
+  // Greedy: take whatever comes first; then fixed orders of the pickups.
+  const greedy = run([() => true], 'greedy');
+  if (greedy) return greedy;
+  const bits = items.map((it) => it.bit);
+  const orders = permutations(bits);
+  for (const order of orders) {
+    if (Date.now() > deadline) return null;
+    const accepts = order.map((bit) => (m: number) => (m & bit) !== 0);
+    const r = run(accepts, `order ${order.join('-')}`);
+    if (r) return r;
+  }
+  return null;
+}
+
+function permutations<T>(xs: T[]): T[][] {
+  if (xs.length <= 1) return [xs];
+  return xs.flatMap((x, i) => permutations([...xs.slice(0, i), ...xs.slice(i + 1)]).map((p) => [x, ...p]));
+}
