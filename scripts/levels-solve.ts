@@ -2,7 +2,7 @@
 // FLAWLESS) with no upgrades bought, confirms it by replaying it through the real session, and
 // stores it in src/levels/solutions/zoneNN.json.
 //   npm run levels:solve                  every designed level (stand-ins are skipped)
-//   npm run levels:solve -- --zone 3      one zone
+//   npm run levels:solve -- --zone 3      one zone (repeatable)
 //   npm run levels:solve -- --level 3-7   one level (repeatable)
 //   --jobs N                              worker processes (default: cores - 1)
 //   --budget S                            seconds allowed per level (default 240)
@@ -62,7 +62,7 @@ if (args[0] === '--worker') {
 }
 
 async function main(): Promise<void> {
-  const zoneArg = opt('--zone');
+  const zoneArgs = args.flatMap((a, i) => (a === '--zone' ? [Number(args[i + 1])] : []));
   const levelArgs = args.flatMap((a, i) => (a === '--level' ? [args[i + 1]] : []));
   const jobs = Number(opt('--jobs') ?? Math.max(1, availableParallelism() - 1));
   const budgetMs = Number(opt('--budget') ?? 240) * 1000;
@@ -71,7 +71,11 @@ async function main(): Promise<void> {
   let keys: string[] = [];
   if (levelArgs.length) keys = levelArgs;
   else {
-    const zones = zoneArg ? [Number(zoneArg)] : Array.from({ length: 10 }, (_, i) => i + 1);
+    if (zoneArgs.some((z) => !(z >= 1 && z <= 10))) {
+      console.error('--zone takes a zone number from 1 to 10');
+      process.exit(2);
+    }
+    const zones = zoneArgs.length ? zoneArgs : Array.from({ length: 10 }, (_, i) => i + 1);
     for (const z of zones) for (let l = 1; l <= 10; l++) keys.push(`${z}-${l}`);
   }
   for (const k of keys) {
