@@ -23,19 +23,30 @@ export function differingPixels(a: Buffer, b: Buffer, threshold = 0.1): { count:
   return { count, total: pa.width * pa.height, diff: PNG.sync.write(out) };
 }
 
-/** Draws the current session twice, caches on and off, keeping the thief's eased facing the same. */
-export async function cachedAndFresh(page: Page, now: number): Promise<[Buffer, Buffer]> {
+/**
+ * Draws the current session twice, caches on and off, keeping the thief's eased facing the same; with a
+ * flash strength, the caught flash is set to it before each drawing (drawing fades it).
+ */
+export async function cachedAndFresh(page: Page, now: number, flash?: number): Promise<[Buffer, Buffer]> {
   const shots: Buffer[] = [];
   for (const caching of [true, false]) {
-    await page.evaluate(([on, t]) => {
+    await page.evaluate(([on, t, f]) => {
       const r = window.__mv.render;
       const s = r.session();
       const facing = s.player.facing;
       r.setCaching(on);
       r.dropCaches();
+      if (typeof f === 'number') r.setCaughtFlash(f);
       r.frame(t);
+      if (on) {
+        // again over the frame just drawn, from the caches it filled: nothing of the old frame may show
+        s.player.facing = facing;
+        if (typeof f === 'number') r.setCaughtFlash(f);
+        r.frame(t);
+      }
+      if (typeof f === 'number') r.setCaughtFlash(0);
       s.player.facing = facing;
-    }, [caching, now] as const);
+    }, [caching, now, flash] as const);
     shots.push(await canvasPng(page));
   }
   await page.evaluate(() => window.__mv.render.setCaching(true));

@@ -50,6 +50,53 @@ describe.each(SCENES.map((s) => [s.name, s] as const))('reference frame %s', (na
   });
 });
 
+describe('cached drawing in play', () => {
+  let page: Page;
+  beforeAll(async () => {
+    const context = await phoneContext(browser, { width: 390, height: 844, dpr: 2, seedRandom: 7 });
+    page = await context.newPage();
+    await page.clock.install({ time: 0 });
+    await page.goto(baseUrl());
+    await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
+    await page.clock.pauseAt(500);
+  }, 60_000);
+  afterAll(async () => { await page?.context().close(); });
+
+  // Guards turned and walked, the thief in a pool, beside a cone or at the border: the moving cut-outs
+  // overlap the baked pools and each other, and the live layer meets the baked one everywhere.
+  test.each([
+    ['9-9 after two seconds, thief in his start corner', 9, 9, 120, null],
+    ['9-9 after five seconds, thief in the first pool', 9, 9, 300, 'pool'],
+    ['9-9, thief by the first guard', 9, 9, 60, 'guard'],
+    ['6-4 after three seconds, thief at the left border', 6, 4, 180, 'border'],
+    ['1-10 after four seconds', 1, 10, 240, null],
+  ] as const)('%s', async (_n, zone, level, steps, where) => {
+    await beginStill(page, zone, level);
+    await page.evaluate(([n, w]) => {
+      const r = window.__mv.render;
+      const s = r.session();
+      for (let i = 0; i < n; i++) {
+        s.running = true; s.phase = 'play'; s.lives = 99; s.timeLeft = 999;
+        r.update(1 / 60);
+      }
+      s.running = false;
+      if (w === 'pool' && s.lights.length) { s.player.x = s.lights[0].c * 40 + 31; s.player.y = s.lights[0].r * 40 + 14; }
+      if (w === 'guard') { const g = s.guards[0]; s.player.x = g.x + 40 * Math.cos(g.facing + 0.6); s.player.y = g.y + 40 * Math.sin(g.facing + 0.6); }
+      if (w === 'border') { s.player.x = 6.5; s.player.y = 333.3; }
+    }, [steps, where] as const);
+    const [cached, fresh] = await cachedAndFresh(page, FRAME_NOW + 31 * steps);
+    const { count } = differingPixels(cached, fresh, 0.05);
+    expect(count).toBe(0);
+  }, 60_000);
+
+  test.each([1.2, 0.92, 0.6, 0.2])('the caught flash at strength %s looks the same cached and afresh', async (strength) => {
+    await beginStill(page, 2, 3);
+    const [cached, fresh] = await cachedAndFresh(page, FRAME_NOW, strength);
+    const { count } = differingPixels(cached, fresh, 0.05);
+    expect(count).toBe(0);
+  }, 60_000);
+});
+
 describe('screen fitting in the browser', () => {
   // 390 × 844 needs its insets, which a desktop browser does not have; its inset-free values are checked.
   test.each(FIT_SIZES.map((f) => [f.name, f] as const))('%s', async (_n, f) => {

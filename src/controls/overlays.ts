@@ -1,8 +1,8 @@
 // Minimap with the objective, the first level's coach banner and the red flash after a catch.
 import type { Session } from '../sim/types';
-import type { Ctx2D } from '../render/cache';
+import { cachingEnabled, makeSurface, type Ctx2D } from '../render/cache';
 import { LW, LH, TILE, COLS, ROWS } from '../sim/constants';
-import { SCREEN_W, SCREEN_H, safeTop, safeBottom, worldY, worldScale } from '../render/fit';
+import { SCREEN_W, SCREEN_H, DPR, safeTop, safeBottom, worldY, worldScale, fitGeneration } from '../render/fit';
 import { roundRectPath } from '../render/shapes';
 import { settings } from '../frontend/storage';
 
@@ -144,22 +144,113 @@ export function renderCaughtFlash(ctx: Ctx2D): void {
   ctx.save();
   ctx.fillStyle = `rgba(255,20,40,${Math.min(1, 0.35 * a)})`;
   ctx.fillRect(0, 0, W, H);
-  const v = ctx.createRadialGradient(W / 2, H / 2, 0.2 * W, W / 2, H / 2, 0.9 * W);
-  v.addColorStop(0, 'rgba(200,0,30,0)');
-  v.addColorStop(1, `rgba(200,0,30,${Math.min(1, 0.5 * a)})`);
-  ctx.fillStyle = v;
-  ctx.fillRect(0, 0, W, H);
+  const edge = Math.min(1, 0.5 * a);
+  if (!(cachingEnabled && stampVignette(ctx, edge))) {
+    const v = ctx.createRadialGradient(W / 2, H / 2, 0.2 * W, W / 2, H / 2, 0.9 * W);
+    v.addColorStop(0, 'rgba(200,0,30,0)');
+    v.addColorStop(1, `rgba(200,0,30,${edge})`);
+    ctx.fillStyle = v;
+    ctx.fillRect(0, 0, W, H);
+  }
   if (a > 0.5) {
     ctx.font = 'bold 52px Orbitron';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
-    ctx.fillStyle = `rgba(255,30,50,${Math.min(1, 2 * (a - 0.5))})`;
-    ctx.shadowBlur = 30;
-    ctx.shadowColor = '#ff2244';
-    ctx.fillText('CAUGHT!', W / 2, H / 2);
+    const textAlpha = Math.min(1, 2 * (a - 0.5));
+    ctx.fillStyle = `rgba(255,30,50,${textAlpha})`;
+    if (cachingEnabled && stampWordGlow(ctx, textAlpha)) ctx.fillText('CAUGHT!', W / 2, H / 2);
+    else {
+      ctx.shadowBlur = 30;
+      ctx.shadowColor = '#ff2244';
+      ctx.fillText('CAUGHT!', W / 2, H / 2);
+    }
   }
   ctx.restore();
   // Counted in drawn frames; the snap keeps 1.2 − 30 × 0.04 from leaving a rounding crumb above 0.
   const next = a - 0.04;
   caughtFlashAlpha = next > 1e-9 ? next : 0;
+}
+
+// The flash's full-screen vignette and the word's wide glow are the dearest things to draw afresh, and
+// both only scale with the flash: drawn once at full strength, they are stamped with that strength as
+// opacity (a gradient's opacity and a glow's both scale linearly with it). The word itself is drawn
+// afresh over its stamped glow, as a glow lies under its shape.
+interface Sprite {
+  surface: OffscreenCanvas | HTMLCanvasElement;
+  key: string;
+  x: number;
+  y: number;
+}
+let vignette: Sprite | null = null;
+let wordGlow: Sprite | null = null;
+
+export function dropOverlayCaches(): void {
+  vignette = null;
+  wordGlow = null;
+}
+
+function fitKey(ctx: Ctx2D): string {
+  return `${fitGeneration}|${ctx.canvas.width}x${ctx.canvas.height}|${DPR}|${SCREEN_W}x${SCREEN_H}`;
+}
+
+function stamp(ctx: Ctx2D, sp: Sprite, alpha: number): void {
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = alpha;
+  ctx.drawImage(sp.surface as CanvasImageSource, sp.x, sp.y);
+  ctx.restore();
+}
+
+function stampVignette(ctx: Ctx2D, alpha: number): boolean {
+  const key = fitKey(ctx);
+  if (!vignette || vignette.key !== key) {
+    const cw = ctx.canvas.width, ch = ctx.canvas.height;
+    const surface = vignette && vignette.surface.width === cw && vignette.surface.height === ch
+      ? vignette.surface : makeSurface(cw, ch);
+    const sc = surface?.getContext('2d') as Ctx2D | null | undefined;
+    if (!surface || !sc) return false;
+    const W = SCREEN_W, H = SCREEN_H;
+    sc.setTransform(1, 0, 0, 1, 0, 0);
+    sc.clearRect(0, 0, cw, ch);
+    sc.setTransform(DPR, 0, 0, DPR, 0, 0);
+    const v = sc.createRadialGradient(W / 2, H / 2, 0.2 * W, W / 2, H / 2, 0.9 * W);
+    v.addColorStop(0, 'rgba(200,0,30,0)');
+    v.addColorStop(1, 'rgba(200,0,30,1)');
+    sc.fillStyle = v;
+    sc.fillRect(0, 0, W, H);
+    vignette = { surface, key, x: 0, y: 0 };
+  }
+  stamp(ctx, vignette, alpha);
+  return true;
+}
+
+const GLOW_MARGIN = 72; // device pixels: a blur of 30 reaches about 45 past the glyphs
+
+/** Stamps the glow of the centred word at the given strength; false where no sprite can be made. */
+function stampWordGlow(ctx: Ctx2D, alpha: number): boolean {
+  const width = ctx.measureText('CAUGHT!').width; // changes once the face has loaded
+  const key = `${fitKey(ctx)}|${width}`;
+  if (!wordGlow || wordGlow.key !== key) {
+    const px = (DPR * SCREEN_W) / 2, py = (DPR * SCREEN_H) / 2;
+    const halfW = Math.ceil((DPR * width) / 2) + GLOW_MARGIN, halfH = Math.ceil(DPR * 40) + GLOW_MARGIN;
+    const x = Math.floor(px) - halfW, y = Math.floor(py) - halfH;
+    const w = 2 * halfW + 2, h = 2 * halfH + 2;
+    const surface = makeSurface(w, h);
+    const sc = surface?.getContext('2d') as Ctx2D | null | undefined;
+    if (!surface || !sc) return false;
+    // The word is set outside the sprite and only its glow is thrown in, by a whole number of pixels.
+    const away = w + 4 * GLOW_MARGIN;
+    sc.setTransform(DPR, 0, 0, DPR, -x - away, -y);
+    sc.font = 'bold 52px Orbitron';
+    sc.textAlign = 'center';
+    sc.textBaseline = 'middle';
+    sc.fillStyle = '#ff2244';
+    sc.shadowBlur = 30;
+    sc.shadowColor = '#ff2244';
+    sc.shadowOffsetX = away;
+    sc.fillText('CAUGHT!', SCREEN_W / 2, SCREEN_H / 2);
+    wordGlow = { surface, key, x, y };
+  }
+  stamp(ctx, wordGlow, alpha);
+  return true;
 }

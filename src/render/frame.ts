@@ -12,9 +12,9 @@ import { cachingEnabled, makeSurface, setCaching, type Ctx2D } from './cache';
 import { renderTiles, renderDecos, ANIMATED_DECOS } from './tiles';
 import { renderCollectibles, renderDecoy, renderPlayer } from './pickups';
 import { renderGuards } from './guards';
-import { renderLighting } from './lighting';
+import { renderLighting, dropVeilCache } from './lighting';
 import { renderParticles } from './particles';
-import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash } from '../controls/overlays';
+import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, dropOverlayCaches } from '../controls/overlays';
 import { renderJoystick, renderActionBtns } from '../controls/draw';
 import { registerDebug } from '../frontend/debug';
 import { settings, state } from '../frontend/storage';
@@ -172,10 +172,26 @@ function stillLayer(ctx: Ctx2D, s: Session): StillLayer | null {
   return still;
 }
 
+/**
+ * Lays the still layer over the whole surface. Its backdrop is opaque, so where it covers every device
+ * pixel a plain copy over the old frame needs no clearing; a surface with a sliver past the backdrop's
+ * edge is replaced outright instead.
+ */
+function copyStill(ctx: Ctx2D, layer: StillLayer): void {
+  const cw = ctx.canvas.width, ch = ctx.canvas.height;
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  if (!(SCREEN_W * DPR >= cw && SCREEN_H * DPR >= ch)) ctx.globalCompositeOperation = 'copy';
+  ctx.drawImage(layer.surface as CanvasImageSource, 0, 0);
+  ctx.restore();
+}
+
 /** Drops the cached still layer (a new level or screen size rebuilds it anyway). */
 export function dropRenderCaches(): void {
   still = null;
   frameSprite = null;
+  dropVeilCache();
+  dropOverlayCaches();
 }
 
 // ---------------------------------------------------------------------------
@@ -184,11 +200,7 @@ export function dropRenderCaches(): void {
 export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null = lightCtx): void {
   const layer = cachingEnabled ? stillLayer(ctx, s) : null;
   if (layer) {
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalCompositeOperation = 'copy';
-    ctx.drawImage(layer.surface as CanvasImageSource, 0, 0);
-    ctx.restore();
+    copyStill(ctx, layer);
     setWorldStage(ctx);
     renderDecos(ctx, s, now, layer.withDecos ? 'animated' : undefined);
   } else {
@@ -227,11 +239,7 @@ export function profileFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | nu
   };
   const layer = cachingEnabled ? stillLayer(ctx, s) : null;
   if (layer) {
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalCompositeOperation = 'copy';
-    ctx.drawImage(layer.surface as CanvasImageSource, 0, 0);
-    ctx.restore();
+    copyStill(ctx, layer);
     mark('still');
     setWorldStage(ctx);
     renderDecos(ctx, s, now, layer.withDecos ? 'animated' : undefined);

@@ -1,8 +1,8 @@
 // Darkness veil with erased cones, pools and the thief's bubble; warm additive light; the alert tint.
 import type { GuardState, Session } from '../sim/types';
 import { LW, LH } from '../sim/constants';
-import type { Ctx2D } from './cache';
-import { lightCtx } from './fit';
+import { cachingEnabled, makeSurface, type Ctx2D } from './cache';
+import { lightCtx, DPR, worldScale, worldX, worldY, fitGeneration } from './fit';
 
 const TAU = Math.PI * 2;
 
@@ -70,8 +70,8 @@ export function buildVeil(lc: Ctx2D, s: Session): void {
   lc.restore();
 }
 
-/** Warm beams, hotspots and pools added onto the drawing surface in world units. */
-export function addWarmLight(ctx: Ctx2D, s: Session): void {
+/** Warm beams, hotspots and (unless already stamped) pools added onto the drawing surface in world units. */
+export function addWarmLight(ctx: Ctx2D, s: Session, pools = true): void {
   ctx.save();
   ctx.globalCompositeOperation = 'lighter';
   for (const g of s.guards) {
@@ -81,22 +81,27 @@ export function addWarmLight(ctx: Ctx2D, s: Session): void {
     ctx.fill();
     fillDisc(ctx, g.x + 14 * Math.cos(g.facing), g.y + 14 * Math.sin(g.facing), 22, HOTSPOT);
   }
-  for (const l of s.lights) {
-    if (!(l.radius > 0)) continue;
-    fillDisc(ctx, l.c * 40 + 20, l.r * 40 + 20, l.radius, POOL_WARM);
+  if (pools) {
+    for (const l of s.lights) {
+      if (!(l.radius > 0)) continue;
+      fillDisc(ctx, l.c * 40 + 20, l.r * 40 + 20, l.radius, POOL_WARM);
+    }
   }
   ctx.restore();
 }
 
 export function renderLighting(ctx: Ctx2D, s: Session, lc: Ctx2D | null = lightCtx): void {
-  if (lc) {
+  const vc = lc && cachingEnabled && lc === lightCtx ? veilFor(ctx, s) : null;
+  if (vc && lc) drawVeilCached(ctx, s, lc, vc);
+  else if (lc) {
     buildVeil(lc, s);
     ctx.save();
     ctx.imageSmoothingEnabled = true;
     ctx.drawImage(lc.canvas as CanvasImageSource, 0, 0, LW, LH);
     ctx.restore();
   }
-  addWarmLight(ctx, s);
+  addWarmLight(ctx, s, !vc);
+  if (vc) stampPools(ctx, vc);
   const a = alertTintAlpha(s.alertFlash);
   if (a > 0) {
     ctx.save();
@@ -105,3 +110,238 @@ export function renderLighting(ctx: Ctx2D, s: Session, lc: Ctx2D | null = lightC
     ctx.restore();
   }
 }
+
+// ---------------------------------------------------------------------------
+// The cached veil. Stretching the light layer smoothly onto the screen is the dearest step of the frame,
+// yet most of the veil only changes with the level: the pools stand still. So the veil with the pools cut
+// out is stretched once per level and fitting; each frame copies that picture 1:1 wherever no moving
+// cut-out (the thief's bubble, a cone) can reach, and stretches the live light layer only where one can.
+// Erasing multiplies, so cutting the pools first and the moving shapes later gives the same veil.
+
+interface VeilCache {
+  lights: Session['lights'];
+  sig: number[];
+  fit: string;
+  /** The veil with the pools erased, one pixel per world unit. */
+  base: OffscreenCanvas | HTMLCanvasElement;
+  /** That veil as the screen shows it: device pixels from (x0, y0), w × h. */
+  stretched: OffscreenCanvas | HTMLCanvasElement;
+  x0: number;
+  y0: number;
+  w: number;
+  h: number;
+  /** Each pool's warm glow in device pixels, stamped additively at (x, y). */
+  pools: { surface: OffscreenCanvas | HTMLCanvasElement; x: number; y: number }[];
+}
+let veil: VeilCache | null = null;
+
+export function dropVeilCache(): void {
+  veil = null;
+}
+
+function lightsSig(lights: Session['lights']): number[] {
+  const out: number[] = [];
+  for (const l of lights) out.push(l.c, l.r, l.radius);
+  return out;
+}
+
+function sameLights(vc: VeilCache, lights: Session['lights']): boolean {
+  if (vc.lights !== lights || vc.sig.length !== 3 * lights.length) return false;
+  for (let i = 0; i < lights.length; i++) {
+    const l = lights[i];
+    if (vc.sig[3 * i] !== l.c || vc.sig[3 * i + 1] !== l.r || vc.sig[3 * i + 2] !== l.radius) return false;
+  }
+  return true;
+}
+
+function cutPools(lc: Ctx2D, s: Session): void {
+  for (const l of s.lights) {
+    if (!(l.radius > 0)) continue;
+    fillDisc(lc, l.c * 40 + 20, l.r * 40 + 20, l.radius, POOL_CUT);
+  }
+}
+
+function veilFor(ctx: Ctx2D, s: Session): VeilCache | null {
+  const k = DPR * worldScale, ox = DPR * worldX, oy = DPR * worldY;
+  const fit = `${fitGeneration}|${ctx.canvas.width}x${ctx.canvas.height}|${k}|${ox}|${oy}`;
+  if (veil && veil.fit === fit && sameLights(veil, s.lights)) return veil;
+  const x0 = Math.floor(ox), y0 = Math.floor(oy);
+  const w = Math.ceil(ox + k * LW) - x0, h = Math.ceil(oy + k * LH) - y0;
+  const base = veil?.base ?? makeSurface(LW, LH);
+  const stretched = veil && veil.w === w && veil.h === h ? veil.stretched : makeSurface(w, h);
+  const bc = base?.getContext('2d') as Ctx2D | null | undefined;
+  const sc = stretched?.getContext('2d') as Ctx2D | null | undefined;
+  if (!base || !stretched || !bc || !sc) return null;
+  bc.save();
+  bc.setTransform(1, 0, 0, 1, 0, 0);
+  bc.globalCompositeOperation = 'source-over';
+  bc.clearRect(0, 0, LW, LH);
+  bc.fillStyle = 'rgba(6,2,16,0.6)';
+  bc.fillRect(0, 0, LW, LH);
+  bc.globalCompositeOperation = 'destination-out';
+  cutPools(bc, s);
+  bc.restore();
+  sc.save();
+  sc.setTransform(1, 0, 0, 1, 0, 0);
+  sc.clearRect(0, 0, w, h);
+  sc.setTransform(k, 0, 0, k, ox - x0, oy - y0);
+  sc.imageSmoothingEnabled = true;
+  sc.drawImage(base as CanvasImageSource, 0, 0, LW, LH);
+  sc.restore();
+  const pools: VeilCache['pools'] = [];
+  for (const l of s.lights) {
+    if (!(l.radius > 0)) continue;
+    const cx = l.c * 40 + 20, cy = l.r * 40 + 20;
+    const px = Math.floor(ox + k * (cx - l.radius)) - 1, py = Math.floor(oy + k * (cy - l.radius)) - 1;
+    const pw = Math.ceil(ox + k * (cx + l.radius)) + 1 - px, ph = Math.ceil(oy + k * (cy + l.radius)) + 1 - py;
+    const surface = makeSurface(pw, ph);
+    const pc = surface?.getContext('2d') as Ctx2D | null | undefined;
+    if (!surface || !pc) return null;
+    pc.setTransform(k, 0, 0, k, ox - px, oy - py);
+    pc.globalCompositeOperation = 'lighter';
+    fillDisc(pc, cx, cy, l.radius, POOL_WARM);
+    pools.push({ surface, x: px, y: py });
+  }
+  veil = { lights: s.lights, sig: lightsSig(s.lights), fit, base, stretched, x0, y0, w, h, pools };
+  return veil;
+}
+
+function stampPools(ctx: Ctx2D, vc: VeilCache): void {
+  if (!vc.pools.length) return;
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalCompositeOperation = 'lighter';
+  for (const p of vc.pools) ctx.drawImage(p.surface as CanvasImageSource, p.x, p.y);
+  ctx.restore();
+}
+
+// World-unit boxes of the moving cut-outs (x0, y0, x1, y1 per box), reused from frame to frame.
+const boxes: number[] = [];
+
+function coneBox(g: GuardState): void {
+  const a0 = g.facing - g.coneAngle / 2, a1 = g.facing + g.coneAngle / 2;
+  let x0 = g.x, y0 = g.y, x1 = g.x, y1 = g.y;
+  const take = (a: number) => {
+    const x = g.x + g.coneRange * Math.cos(a), y = g.y + g.coneRange * Math.sin(a);
+    if (x < x0) x0 = x;
+    if (x > x1) x1 = x;
+    if (y < y0) y0 = y;
+    if (y > y1) y1 = y;
+  };
+  take(a0);
+  take(a1);
+  if (a1 - a0 >= TAU) {
+    x0 = g.x - g.coneRange; x1 = g.x + g.coneRange; y0 = g.y - g.coneRange; y1 = g.y + g.coneRange;
+  } else {
+    // the extremes along the axes the arc passes through
+    for (let q = Math.ceil(a0 / (Math.PI / 2)); q * (Math.PI / 2) <= a1; q++) take(q * (Math.PI / 2));
+  }
+  boxes.push(x0, y0, x1, y1);
+}
+
+// Device-pixel bands of the playfield: [y0, y1, then x0, x1 pairs], where the live layer is stretched.
+const bandRows = 8;
+const spans: number[][] = [];
+const clipOn: number[] = [];
+const clipOff: number[] = [];
+
+function drawVeilCached(ctx: Ctx2D, s: Session, lc: Ctx2D, vc: VeilCache): void {
+
+  // The live light layer: the baked veil, then the moving cut-outs.
+  lc.save();
+  lc.setTransform(1, 0, 0, 1, 0, 0);
+  lc.globalCompositeOperation = 'copy';
+  lc.drawImage(vc.base as CanvasImageSource, 0, 0);
+  lc.globalCompositeOperation = 'destination-out';
+  const p = s.player;
+  fillDisc(lc, p.x, p.y, 70, BUBBLE);
+  boxes.length = 0;
+  boxes.push(p.x - 70, p.y - 70, p.x + 70, p.y + 70);
+  for (const g of s.guards) {
+    if (!hasCone(g)) continue;
+    lc.fillStyle = radial(lc, g.x, g.y, g.coneRange, CONE_CUT);
+    conePath(lc, g);
+    lc.fill();
+    coneBox(g);
+  }
+  lc.restore();
+
+  // Which device pixels can differ from the baked picture: a changed texel reaches its neighbours
+  // through the smooth stretch, so each box grows by two world units and a device pixel.
+  const k = DPR * worldScale, ox = DPR * worldX, oy = DPR * worldY;
+  const { x0: X0, y0: Y0, w: W, h: H } = vc;
+  const nb = Math.ceil(H / bandRows);
+  while (spans.length < nb) spans.push([]);
+  for (let b = 0; b < nb; b++) spans[b].length = 0;
+  for (let i = 0; i < boxes.length; i += 4) {
+    const dx0 = Math.max(X0, Math.floor(ox + k * (boxes[i] - 2)) - 1);
+    const dy0 = Math.max(Y0, Math.floor(oy + k * (boxes[i + 1] - 2)) - 1);
+    const dx1 = Math.min(X0 + W, Math.ceil(ox + k * (boxes[i + 2] + 2)) + 1);
+    const dy1 = Math.min(Y0 + H, Math.ceil(oy + k * (boxes[i + 3] + 2)) + 1);
+    if (dx1 <= dx0 || dy1 <= dy0) continue;
+    const b0 = Math.floor((dy0 - Y0) / bandRows), b1 = Math.ceil((dy1 - Y0) / bandRows);
+    for (let b = b0; b < b1; b++) addSpan(spans[b], dx0, dx1);
+  }
+  // Bands with the same spans as the band above extend its rectangles instead of adding new ones.
+  clipOn.length = 0;
+  clipOff.length = 0;
+  let prev = -1, onFrom = 0, offFrom = 0;
+  for (let b = 0; b < nb; b++) {
+    const y = Y0 + b * bandRows, bh = Math.min(bandRows, Y0 + H - y);
+    const row = spans[b];
+    if (prev >= 0 && sameSpans(spans[prev], row)) {
+      for (let i = onFrom; i < clipOn.length; i += 4) clipOn[i + 3] += bh;
+      for (let i = offFrom; i < clipOff.length; i += 4) clipOff[i + 3] += bh;
+      continue;
+    }
+    prev = b;
+    onFrom = clipOn.length;
+    offFrom = clipOff.length;
+    let x = X0;
+    for (let j = 0; j < row.length; j += 2) {
+      if (row[j] > x) clipOff.push(x, y, row[j] - x, bh);
+      clipOn.push(row[j], y, row[j + 1] - row[j], bh);
+      x = row[j + 1];
+    }
+    if (x < X0 + W) clipOff.push(x, y, X0 + W - x, bh);
+  }
+
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  const src = vc.stretched as CanvasImageSource;
+  for (let i = 0; i < clipOff.length; i += 4) {
+    const x = clipOff[i], y = clipOff[i + 1], w = clipOff[i + 2], h = clipOff[i + 3];
+    ctx.drawImage(src, x - X0, y - Y0, w, h, x, y, w, h);
+  }
+  ctx.imageSmoothingEnabled = true;
+  for (let i = 0; i < clipOn.length; i += 4) {
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(clipOn[i], clipOn[i + 1], clipOn[i + 2], clipOn[i + 3]);
+    ctx.clip();
+    ctx.setTransform(k, 0, 0, k, ox, oy);
+    ctx.drawImage(lc.canvas as CanvasImageSource, 0, 0, LW, LH);
+    ctx.restore();
+  }
+  ctx.restore();
+}
+
+function sameSpans(a: number[], b: number[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Adds [x0, x1) to a sorted list of disjoint spans, merging where they meet. */
+function addSpan(row: number[], x0: number, x1: number): void {
+  let i = 0;
+  while (i < row.length && row[i + 1] < x0) i += 2;
+  let j = i;
+  while (j < row.length && row[j] <= x1) {
+    if (row[j] < x0) x0 = row[j];
+    if (row[j + 1] > x1) x1 = row[j + 1];
+    j += 2;
+  }
+  row.splice(i, j - i, x0, x1);
+}
+
