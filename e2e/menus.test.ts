@@ -122,6 +122,39 @@ describe('files', () => {
     await ctx.close();
   });
 
+  test.each(['.confirm-yes', '.confirm-cancel'])(
+    'the finger that held File 3 lifts over %s: the dialog stays and the file is kept',
+    async (button) => {
+      const { ctx, page } = await openGame({ mv_save_0: saveText('ACE'), mv_save_1: saveText('BOLT'), mv_save_2: saveText('CHIP') });
+      const touch = await touchDriver(ctx, page);
+      await tap(page, '#main-play-btn');
+      // Find where the dialog's button lies by holding the first card, then hold the third card on that very spot.
+      const first = (await page.locator('#saves-list > :nth-child(1)').boundingBox())!;
+      await touch.start([{ x: first.x + 40, y: first.y + 40, id: 1 }]);
+      await page.clock.runFor(700);
+      await touch.end([]);
+      const b = (await page.locator(button).boundingBox())!;
+      await tap(page, '.confirm-cancel');
+      expect(await page.locator('.confirm-veil').count()).toBe(0);
+      const card = (await page.locator('#saves-list > :nth-child(3)').boundingBox())!;
+      const at = { x: b.x + b.width / 2, y: b.y + b.height / 2, id: 1 };
+      expect(at.y).toBeGreaterThan(card.y);
+      expect(at.y).toBeLessThan(card.y + card.height);
+
+      await touch.start([at]);
+      await page.clock.runFor(700);
+      expect(await page.locator('.confirm-veil').count()).toBe(1);
+      await touch.end([]);
+      await page.clock.runFor(100);
+      expect(await page.locator('.confirm-veil').count()).toBe(1);
+      expect(await stored(page, 'mv_save_2')).not.toBeNull();
+
+      await tap(page, '.confirm-yes'); // a fresh tap does count
+      expect(await stored(page, 'mv_save_2')).toBeNull();
+      await ctx.close();
+    },
+  );
+
   test('resetting all progress erases the four keys and starts the app again', async () => {
     const { ctx, page } = await openGame({
       mv_save_0: saveText('ACE'), mv_save_1: saveText('BOLT'), mv_save_2: saveText('CHIP'),

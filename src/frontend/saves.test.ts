@@ -148,6 +148,39 @@ describe('holding a file card', () => {
     expect(held.showZoneScreen).not.toHaveBeenCalled();
   });
 
+  test.each(['.confirm-yes', '.confirm-cancel'])(
+    'the lift after a hold presses no dialog button, even when %s lies under the finger',
+    (button) => {
+      press(cards()[0], 'touchstart');
+      vi.advanceTimersByTime(700);
+      press(cards()[0], 'touchend'); // a touch ends on the element it started on
+      dialogs()[0].querySelector<HTMLElement>(button)!.click(); // the click the lift produces
+      expect(dialogs()).toHaveLength(1);
+      expect(store.has('mv_save_0')).toBe(true);
+      // A new press on the dialog counts.
+      const target = dialogs()[0].querySelector<HTMLElement>(button)!;
+      press(target, 'pointerdown');
+      target.click();
+      expect(dialogs()).toHaveLength(0);
+      expect(store.has('mv_save_0')).toBe(button === '.confirm-cancel');
+    },
+  );
+
+  test('after a lift that pressed nothing, a mouse click or the back gesture still acts on the dialog', () => {
+    press(cards()[0], 'touchstart');
+    vi.advanceTimersByTime(700);
+    press(cards()[0], 'touchend');
+    expect(saves.cancelTopConfirm()).toBe(true);
+    expect(dialogs()).toHaveLength(0);
+    press(cards()[0], 'touchstart');
+    vi.advanceTimersByTime(700);
+    press(cards()[0], 'touchend');
+    const yesBtn = dialogs()[0].querySelector<HTMLElement>('.confirm-yes')!;
+    yesBtn.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'mouse' }));
+    yesBtn.click();
+    expect(store.has('mv_save_0')).toBe(false);
+  });
+
   test('a mouse button held down is no hold: the click continues the file', () => {
     for (const type of ['pointerdown', 'mousedown']) {
       cards()[0].dispatchEvent(new PointerEvent(type, { bubbles: true, pointerType: 'mouse' }));

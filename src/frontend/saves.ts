@@ -177,6 +177,8 @@ export function startNewGame(): void {
 // ---------------------------------------------------------------------------
 // Confirmation dialog: each call stacks its own dialog over everything.
 
+const cancelOf = new WeakMap<Element, () => void>();
+
 export function showConfirm(title: string, message: string, action: () => void): void {
   if (!hasDom() || !document.body) return;
   const veil = make('div', 'confirm-veil');
@@ -189,17 +191,35 @@ export function showConfirm(title: string, message: string, action: () => void):
   row.append(yes, no);
   card.append(make('div', 'confirm-title', title), make('div', 'confirm-msg', message), row);
   veil.appendChild(card);
-  let done = false;
-  yes.addEventListener('click', () => {
-    if (done) return;
-    done = true;
-    veil.remove();
-    action();
+  // A finger that was already down when the dialog opened (the hold on a file card) ends outside it;
+  // the click its lift produces lands on whatever button now lies under it and must not count.
+  let liftFromOutside = false;
+  const onTouchEnd = (e: TouchEvent): void => {
+    if (!veil.contains(e.target as Node)) liftFromOutside = true;
+  };
+  document.addEventListener('touchend', onTouchEnd, true);
+  veil.addEventListener('pointerdown', () => {
+    liftFromOutside = false;
   });
-  no.addEventListener('click', () => {
-    if (done) return;
+  let done = false;
+  const close = (): boolean => {
+    if (liftFromOutside) {
+      liftFromOutside = false;
+      return false;
+    }
+    if (done) return false;
     done = true;
+    document.removeEventListener('touchend', onTouchEnd, true);
     veil.remove();
+    return true;
+  };
+  yes.addEventListener('click', () => {
+    if (close()) action();
+  });
+  no.addEventListener('click', close);
+  cancelOf.set(veil, () => {
+    liftFromOutside = false;
+    close();
   });
   document.body.appendChild(veil);
 }
@@ -210,7 +230,7 @@ export function cancelTopConfirm(): boolean {
   const open = document.querySelectorAll<HTMLElement>('.confirm-veil');
   const top = open[open.length - 1];
   if (!top) return false;
-  top.querySelector<HTMLButtonElement>('.confirm-cancel')?.click();
+  cancelOf.get(top)?.();
   return true;
 }
 
