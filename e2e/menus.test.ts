@@ -50,6 +50,16 @@ describe('files', () => {
     await tap(page, '#saves-list > :nth-child(2)');
     expect(await screen(page)).toBe('s-newgame');
     expect(await text(page, '#newgame-slot-line')).toBe('Saving to File 2');
+    // Emblem, label, field, button and slot line stand 24 px apart (measured with the emblem's bob stopped).
+    const gaps = await page.evaluate(() => {
+      const items = Array.from(document.querySelector('#s-newgame .newgame-col')!.children) as HTMLElement[];
+      const emblem = document.getElementById('newgame-emblem')!;
+      emblem.style.animation = 'none';
+      const boxes = items.map((e) => e.getBoundingClientRect());
+      emblem.style.animation = '';
+      return boxes.slice(1).map((r, i) => Math.round(r.top - boxes[i].bottom));
+    });
+    expect(gaps).toEqual([24, 24, 24, 24]);
     await page.locator('#newgame-name').tap();
     await page.keyboard.type('  night owl  ');
     await page.keyboard.press('Enter'); // does not create the file
