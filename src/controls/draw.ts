@@ -4,6 +4,7 @@ import type { Ctx2D } from '../render/cache';
 import { settings, getUpLv } from '../frontend/storage';
 import { JOY_R, JOY_HOME_X, JOY_HOME_Y, BTN_DASH, BTN_CLOAK, BTN_DECOY, DPAD, rebuildDpad, type Button } from './layout';
 import { activeTouches } from './input';
+import { stampSprite } from '../render/sprites';
 
 const TAU = Math.PI * 2;
 const TOP = -Math.PI / 2;
@@ -38,9 +39,21 @@ export function renderJoystick(ctx: Ctx2D, s: Session): void {
   const by = active && floating && joy.baseY !== undefined ? joy.baseY : JOY_HOME_Y;
   const kx = active && joy.knobX !== undefined ? joy.knobX : bx;
   const ky = active && joy.knobY !== undefined ? joy.knobY : by;
+  const alpha = active ? 0.85 : 0.45;
+  // Glows are dear to blur afresh: the base and the knob are copied from pictures of themselves.
+  const m = JOY_R + 30;
+  if (!stampSprite(ctx, 'stick', `${JOY_R}|${alpha}`, bx - m, by - m, 2 * m, 2 * m, (c) => drawStickBase(c, bx, by, alpha))) {
+    drawStickBase(ctx, bx, by, alpha);
+  }
+  if (!stampSprite(ctx, 'knob', `${alpha}`, kx - 56, ky - 56, 112, 112, (c) => drawKnob(c, kx, ky, alpha), 4)) {
+    drawKnob(ctx, kx, ky, alpha);
+  }
+}
+
+function drawStickBase(ctx: Ctx2D, bx: number, by: number, alpha: number): void {
   const R = JOY_R;
   ctx.save();
-  ctx.globalAlpha = active ? 0.85 : 0.45;
+  ctx.globalAlpha = alpha;
   const base = ctx.createRadialGradient(bx, by, 0.3 * R, bx, by, R);
   base.addColorStop(0, 'rgba(20,5,45,0.55)');
   base.addColorStop(1, 'rgba(8,0,22,0.35)');
@@ -56,7 +69,12 @@ export function renderJoystick(ctx: Ctx2D, s: Session): void {
   ctx.restore();
   ctx.fillStyle = 'rgba(180,120,255,0.55)';
   for (const [dx, dy] of DIRS) arrow(ctx, bx + dx * (R - 14), by + dy * (R - 14), dx, dy, 6, 3, 10);
+  ctx.restore();
+}
 
+function drawKnob(ctx: Ctx2D, kx: number, ky: number, alpha: number): void {
+  ctx.save();
+  ctx.globalAlpha = alpha;
   const knob = ctx.createRadialGradient(kx - 4, ky - 5, 2, kx, ky, 22);
   knob.addColorStop(0, 'rgba(210,150,255,0.95)');
   knob.addColorStop(0.6, 'rgba(140,40,230,0.9)');
@@ -163,32 +181,51 @@ export function renderActionBtns(ctx: Ctx2D, s: Session): void {
   for (const st of abilityStates(s)) {
     const b = st.btn;
     const cooling = st.cd > 0;
+    const m = b.r + 30;
+    const bodyKey = `${b.r}|${cooling}|${st.active}`;
+    if (!stampSprite(ctx, `btn:${b.label}`, bodyKey, b.x - m, b.y - m, 2 * m, 2 * m, (c) => drawBtnBody(c, b, cooling, st.active))) {
+      drawBtnBody(ctx, b, cooling, st.active);
+    }
     ctx.save();
     ctx.globalAlpha = cooling ? 0.34 : 0.66;
-    ctx.save();
-    if (st.active) {
-      ctx.shadowBlur = 18;
-      ctx.shadowColor = ACTIVE_COLOR;
-    }
-    ctx.strokeStyle = st.active ? ACTIVE_COLOR : 'rgba(150,80,255,0.85)';
-    ctx.lineWidth = 2.5;
-    circle(ctx, b.x, b.y, b.r);
-    ctx.stroke();
-    const g = ctx.createRadialGradient(b.x, b.y, 0, b.x, b.y, b.r);
-    g.addColorStop(0, st.active ? 'rgba(100,0,180,0.9)' : 'rgba(45,8,95,0.85)');
-    g.addColorStop(1, 'rgba(10,0,30,0.6)');
-    ctx.fillStyle = g;
-    circle(ctx, b.x, b.y, b.r);
-    ctx.fill();
-    ctx.restore();
     if (cooling && st.full > 0) sweep(ctx, b, st.cd / st.full, 'rgba(180,120,255,0.8)');
     if (st.active && st.timer > 0 && st.length > 0) sweep(ctx, b, 1 - st.timer / st.length, ACTIVE_COLOR);
-    ctx.globalAlpha = cooling && !st.active ? 0.4 : 0.95;
-    ctx.fillStyle = '#ffffff';
-    ctx.font = `${0.72 * b.r}px Arial`;
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    ctx.fillText(b.label, b.x, b.y + 1);
     ctx.restore();
+    const labelAlpha = cooling && !st.active ? 0.4 : 0.95;
+    if (!stampSprite(ctx, `label:${b.label}`, `${b.r}|${labelAlpha}`, b.x - b.r, b.y - b.r, 2 * b.r, 2 * b.r + 2,
+      (c) => drawBtnLabel(c, b, labelAlpha))) {
+      drawBtnLabel(ctx, b, labelAlpha);
+    }
   }
+}
+
+function drawBtnBody(ctx: Ctx2D, b: Button, cooling: boolean, active: boolean): void {
+  ctx.save();
+  ctx.globalAlpha = cooling ? 0.34 : 0.66;
+  if (active) {
+    ctx.shadowBlur = 18;
+    ctx.shadowColor = ACTIVE_COLOR;
+  }
+  ctx.strokeStyle = active ? ACTIVE_COLOR : 'rgba(150,80,255,0.85)';
+  ctx.lineWidth = 2.5;
+  circle(ctx, b.x, b.y, b.r);
+  ctx.stroke();
+  const g = ctx.createRadialGradient(b.x, b.y, 0, b.x, b.y, b.r);
+  g.addColorStop(0, active ? 'rgba(100,0,180,0.9)' : 'rgba(45,8,95,0.85)');
+  g.addColorStop(1, 'rgba(10,0,30,0.6)');
+  ctx.fillStyle = g;
+  circle(ctx, b.x, b.y, b.r);
+  ctx.fill();
+  ctx.restore();
+}
+
+function drawBtnLabel(ctx: Ctx2D, b: Button, alpha: number): void {
+  ctx.save();
+  ctx.globalAlpha = alpha;
+  ctx.fillStyle = '#ffffff';
+  ctx.font = `${0.72 * b.r}px Arial`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(b.label, b.x, b.y + 1);
+  ctx.restore();
 }

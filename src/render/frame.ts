@@ -13,6 +13,7 @@ import { renderTiles, renderDecos, ANIMATED_DECOS } from './tiles';
 import { renderCollectibles, renderDecoy, renderPlayer } from './pickups';
 import { renderGuards } from './guards';
 import { renderLighting, dropVeilCache } from './lighting';
+import { dropSprites } from './sprites';
 import { renderParticles } from './particles';
 import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, dropOverlayCaches } from '../controls/overlays';
 import { renderJoystick, renderActionBtns } from '../controls/draw';
@@ -192,6 +193,7 @@ export function dropRenderCaches(): void {
   frameSprite = null;
   dropVeilCache();
   dropOverlayCaches();
+  dropSprites();
 }
 
 // ---------------------------------------------------------------------------
