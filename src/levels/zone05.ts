@@ -73,7 +73,7 @@ const L2: LevelRecord = {
   key: { c: 9, r: 6 },
   gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 9 }],
   guards: [
-    { type: 'patrol', c: 7, r: 14, path: [{ c: 1, r: 14 }, { c: 10, r: 14 }], speed: 70, coneAngle: 72, coneRange: 160 },
+    { type: 'patrol', c: 7, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 70, coneAngle: 72, coneRange: 160 },
     { type: 'camera', c: 11, r: 11, baseAngle: PI, sweepRange: 65, sweepSpeed: -1.1, coneAngle: 70, coneRange: 170 },
   ],
   lights: [
@@ -395,7 +395,7 @@ const L9: LevelRecord = {
     { type: 'patrol', c: 3, r: 9, path: [{ c: 1, r: 9 }, { c: 10, r: 9 }], speed: 85, coneAngle: 80, coneRange: 178 },
     { type: 'rotate', c: 5, r: 13, rotSpeed: 0.7, coneAngle: 78, coneRange: 170, facing: PI },
     { type: 'camera', c: 11, r: 2, baseAngle: PI, sweepRange: 72, sweepSpeed: 1.3, coneAngle: 76, coneRange: 175 },
-    { type: 'camera', c: 0, r: 12, baseAngle: 0, sweepRange: 70, sweepSpeed: -1.2, coneAngle: 76, coneRange: 175 },
+    { type: 'camera', c: 0, r: 10, baseAngle: 0, sweepRange: 70, sweepSpeed: -1.2, coneAngle: 76, coneRange: 175 },
   ],
   lights: [
     { c: 9, r: 11, radius: 80 },
