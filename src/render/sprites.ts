@@ -32,15 +32,18 @@ export function stampSprite(
   if (!list) slots.set(slot, (list = []));
   let sp = list.find((e) => e.key === full);
   if (!sp) {
-    const dw = Math.ceil(DPR * (x + w)) - dx, dh = Math.ceil(DPR * (y + h)) - dy;
-    const surface = makeSurface(dw, dh);
+    // one size per box whatever its pixel fraction, so a piece that keeps moving reuses its oldest picture
+    const dw = Math.ceil(DPR * w) + 1, dh = Math.ceil(DPR * h) + 1;
+    const old = list.length >= keep ? list.pop() : undefined;
+    const surface = old && old.surface.width === dw && old.surface.height === dh ? old.surface : makeSurface(dw, dh);
     const sc = surface?.getContext('2d') as Ctx2D | null | undefined;
     if (!surface || !sc) return false;
+    sc.setTransform(1, 0, 0, 1, 0, 0);
+    sc.clearRect(0, 0, dw, dh);
     sc.setTransform(DPR, 0, 0, DPR, -dx, -dy);
     draw(sc);
     sp = { key: full, surface, x: dx, y: dy };
     list.unshift(sp);
-    if (list.length > keep) list.length = keep;
   } else if (list[0] !== sp) {
     list.splice(list.indexOf(sp), 1);
     list.unshift(sp);
