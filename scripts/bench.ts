@@ -58,10 +58,12 @@ try {
     let n = 0;
     (window as any).__benchFrame = (out?: { u: number[]; r: number[]; t: number[] }) => {
       const s = r.session();
-      // keep the thief walking back and forth and the level in play whatever the guards see
+      // keep the thief walking back and forth and the level in play: the cloak keeps the guards from
+      // catching him, since a caught thief stands frozen and the flash would cover every frame
       const dir = Math.floor(n / 120) % 2 === 0 ? 1 : -1;
       s.joy = { active: true, dx: dir * 0.8, dy: -dir * 0.6, baseX: 80, baseY: 730, knobX: 80 + dir * 30, knobY: 730, touchId: 1 };
       s.phase = 'play'; s.running = true; s.lives = 99; s.timeLeft = 999;
+      s.cloakActive = true; s.cloakTimer = 999;
       const t0 = performance.now();
       r.update(1 / 60);
       const t1 = performance.now();
