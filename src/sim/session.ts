@@ -1,5 +1,5 @@
 // The game session: building it for a level, the frame loop, the simulation step and the in-level operations.
-import type { Joy, LevelRecord, Session } from './types';
+import type { Joy, LevelRecord, Session, Skin } from './types';
 import { TILE } from './constants';
 import { getLevel } from '../levels';
 import { SKINS } from '../frontend/upgrades-data';
@@ -91,25 +91,23 @@ export function idleJoy(): Joy {
 // ---------------------------------------------------------------------------
 // Level start
 
-/** Starts a session; `record` stands in for the catalogue's level (tests and tools use their own maps). */
-export function _beginLevel(zone: number, level: number, record?: LevelRecord): void {
-  showScreen('s-game');
-  ensureSurfaces();
-  resizeGame(); // before the session: its stick starts at the joystick home fitted here
+/** Upgrade levels and skin a session starts with. */
+export interface SessionStart {
+  skin: Skin;
+  resist: number;
+  time: number;
+  speed: number;
+}
 
-  const ld = record ?? getLevel(zone, level);
-  const save = state.save;
-  const skinIndex = save && typeof save.selectedSkin === 'number' ? save.selectedSkin : 0;
-  const skin = SKINS[skinIndex] ?? SKINS[0];
-  const resist = getUpLv('resist');
-  const time = getUpLv('time');
-  const speed = getUpLv('speed');
-
-  // A session that was never dropped must not keep a second frame chain alive.
-  if (gs) cancelFrame(gs);
-
+/** A fresh play-phase session of a level record, as a level start makes it. */
+export function newSession(
+  zone: number,
+  level: number,
+  ld: LevelRecord,
+  up: SessionStart = { skin: SKINS[0], resist: 0, time: 0, speed: 0 },
+): Session {
   const p = ld.player;
-  gs = {
+  return {
     zone,
     level,
     ld,
@@ -124,19 +122,19 @@ export function _beginLevel(zone: number, level: number, record?: LevelRecord): 
       x: centre(p.c),
       y: centre(p.r),
       radius: 13,
-      speed: 135 + 16 * speed,
+      speed: 135 + 16 * up.speed,
       dashCooldown: 0,
       dashDuration: 0,
       dashVx: 0,
       dashVy: 0,
       inLight: false,
-      skin,
+      skin: up.skin,
       stepTimer: 0,
       facing: Math.PI / 2,
     },
     joy: idleJoy(),
-    lives: 3 + resist,
-    timeLeft: (ld.timeLimit || 90) + 10 * time,
+    lives: 3 + up.resist,
+    timeLeft: (ld.timeLimit || 90) + 10 * up.time,
     score: 0,
     gemsCollected: 0,
     hasKey: false,
@@ -158,6 +156,26 @@ export function _beginLevel(zone: number, level: number, record?: LevelRecord): 
     raf: undefined,
     stars: undefined,
   };
+}
+
+/** Starts a session; `record` stands in for the catalogue's level (tests and tools use their own maps). */
+export function _beginLevel(zone: number, level: number, record?: LevelRecord): void {
+  showScreen('s-game');
+  ensureSurfaces();
+  resizeGame(); // before the session: its stick starts at the joystick home fitted here
+
+  const ld = record ?? getLevel(zone, level);
+  const save = state.save;
+  const skinIndex = save && typeof save.selectedSkin === 'number' ? save.selectedSkin : 0;
+  const skin = SKINS[skinIndex] ?? SKINS[0];
+  const resist = getUpLv('resist');
+  const time = getUpLv('time');
+  const speed = getUpLv('speed');
+
+  // A session that was never dropped must not keep a second frame chain alive.
+  if (gs) cancelFrame(gs);
+
+  gs = newSession(zone, level, ld, { skin, resist, time, speed });
 
   updateGameHUD();
   if (!quiet) startMusic(zone - 1); // the loop's timer would keep a headless tool alive
