@@ -72,7 +72,7 @@ const L2: LevelRecord = {
   key: { c: 3, r: 12 },
   gems: [{ c: 8, r: 4 }, { c: 10, r: 16 }, { c: 1, r: 1 }],
   guards: [
-    { type: 'patrol', c: 7, r: 14, path: [{ c: 10, r: 14 }, { c: 1, r: 14 }], speed: 98, coneAngle: 74, coneRange: 168 },
+    { type: 'patrol', c: 8, r: 14, path: [{ c: 10, r: 14 }, { c: 6, r: 14 }], speed: 98, coneAngle: 74, coneRange: 168 },
     { type: 'camera', c: 0, r: 8, baseAngle: 0, sweepRange: 72, sweepSpeed: 1.3, coneAngle: 74, coneRange: 170 },
     { type: 'camera', c: 11, r: 8, baseAngle: PI, sweepRange: 72, sweepSpeed: -1.3, coneAngle: 74, coneRange: 170 },
   ],
@@ -307,7 +307,7 @@ const L7: LevelRecord = {
   story: 'A dog, a sentry and two cameras guard the servers. Even the exit is filmed.',
 };
 
-// The archive is walled shut on the west side, and the dog starts close: leave the corner at once.
+// The archive is walled shut on the west side; two patrols, a dog and a sentry keep the halls around it.
 const L8: LevelRecord = {
   map: makeTiles(`
     ############
@@ -331,11 +331,11 @@ const L8: LevelRecord = {
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
   key: { c: 1, r: 9 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 10, r: 9 }],
+  gems: [{ c: 1, r: 1 }, { c: 2, r: 12 }, { c: 10, r: 9 }],
   guards: [
     { type: 'patrol', c: 6, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 105, coneAngle: 80, coneRange: 175 },
     { type: 'patrol', c: 7, r: 12, path: [{ c: 10, r: 12 }, { c: 1, r: 12 }], speed: 100, coneAngle: 78, coneRange: 170 },
-    { type: 'dog', c: 5, r: 15, path: [{ c: 10, r: 15 }, { c: 1, r: 15 }], speed: 80, scentRadius: 118 },
+    { type: 'dog', c: 7, r: 15, path: [{ c: 10, r: 15 }, { c: 5, r: 15 }], speed: 80, scentRadius: 118 },
     { type: 'rotate', c: 8, r: 9, rotSpeed: 0.7, coneAngle: 78, coneRange: 170, facing: PI },
     { type: 'camera', c: 11, r: 3, baseAngle: PI, sweepRange: 72, sweepSpeed: -1.35, coneAngle: 80, coneRange: 180 },
   ],
@@ -349,7 +349,7 @@ const L8: LevelRecord = {
     { t: 'locker', c: 9, r: 15 },
   ],
   objective: 'Raid the sealed archive',
-  story: 'The archive is walled shut and the dog starts close. Move at once.',
+  story: 'The archive is walled shut. A dog keeps the east end of the hall below.',
 };
 
 // The minister's floor: a lamp cuts the entrance hall in two, so the east gem is reached from above.
@@ -422,7 +422,7 @@ const L10: LevelRecord = {
   key: { c: 9, r: 6 },
   gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 8 }],
   guards: [
-    { type: 'patrol', c: 5, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 118, coneAngle: 134, coneRange: 200 },
+    { type: 'patrol', c: 7, r: 12, path: [{ c: 5, r: 12 }, { c: 10, r: 12 }], speed: 118, coneAngle: 134, coneRange: 200 },
     { type: 'rotate', c: 5, r: 7, rotSpeed: 0.72, coneAngle: 80, coneRange: 170, facing: PI / 2 },
     { type: 'rotate', c: 10, r: 15, rotSpeed: -0.7, coneAngle: 78, coneRange: 170, facing: PI },
     { type: 'camera', c: 0, r: 9, baseAngle: 0, sweepRange: 72, sweepSpeed: 1.4, coneAngle: 80, coneRange: 178 },

@@ -263,14 +263,14 @@ const L6: LevelRecord = {
   story: 'Four bodyguards turn in the lounge while one walks it end to end.',
 };
 
-// The pool deck: two cameras film the water, two guards turn, and the dog sends you off the start at once.
+// The pool deck: two cameras film the water, two guards turn and a dog keeps the east end.
 const L7: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
     #..........#
-    #.########.#
+    #.###..###.#
     #..........#
     #..........#
     #..........#
@@ -279,7 +279,7 @@ const L7: LevelRecord = {
     #..........#
     #..........#
     #..........#
-    #.########.#
+    #.###..###.#
     #..........#
     #..........#
     #..........#
@@ -287,12 +287,12 @@ const L7: LevelRecord = {
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
   key: { c: 8, r: 6 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 11 }],
+  gems: [{ c: 1, r: 1 }, { c: 10, r: 12 }, { c: 1, r: 11 }],
   guards: [
-    { type: 'dog', c: 7, r: 15, path: [{ c: 10, r: 15 }, { c: 1, r: 15 }], speed: 82, scentRadius: 120 },
+    { type: 'dog', c: 7, r: 15, path: [{ c: 10, r: 15 }, { c: 5, r: 15 }], speed: 82, scentRadius: 120 },
     { type: 'rotate', c: 5, r: 8, rotSpeed: 0.74, coneAngle: 80, coneRange: 175, facing: PI / 2 },
     { type: 'rotate', c: 5, r: 2, rotSpeed: -0.76, coneAngle: 80, coneRange: 175, facing: 0 },
-    { type: 'camera', c: 0, r: 7, baseAngle: 0, sweepRange: 72, sweepSpeed: 1.4, coneAngle: 80, coneRange: 178 },
+    { type: 'camera', c: 0, r: 6, baseAngle: 0, sweepRange: 72, sweepSpeed: 1.3, coneAngle: 80, coneRange: 178 },
     { type: 'camera', c: 11, r: 10, baseAngle: PI, sweepRange: 72, sweepSpeed: -1.45, coneAngle: 80, coneRange: 178 },
   ],
   lights: [{ c: 8, r: 11, radius: 78 }],
@@ -305,7 +305,7 @@ const L7: LevelRecord = {
     { t: 'neon', c: 8, r: 9 },
   ],
   objective: 'Tiptoe round the pool',
-  story: 'Cameras film the water and the dog is already on its way. Go.',
+  story: 'Cameras film the water and the pool dog keeps to the east end.',
 };
 
 // The helipad is sealed off by the roof slab: dash up through it, grab the key and leave from up there.
@@ -336,11 +336,11 @@ const L8: LevelRecord = {
   guards: [
     { type: 'patrol', c: 6, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 110, coneAngle: 84, coneRange: 180 },
     { type: 'rotate', c: 3, r: 6, rotSpeed: 0.74, coneAngle: 80, coneRange: 175, facing: 0 },
-    { type: 'rotate', c: 8, r: 15, rotSpeed: -0.76, coneAngle: 80, coneRange: 175, facing: PI },
+    { type: 'rotate', c: 8, r: 10, rotSpeed: -0.76, coneAngle: 80, coneRange: 175, facing: PI },
     { type: 'camera', c: 0, r: 9, baseAngle: 0, sweepRange: 73, sweepSpeed: 1.45, coneAngle: 82, coneRange: 178 },
     { type: 'camera', c: 11, r: 12, baseAngle: PI, sweepRange: 72, sweepSpeed: -1.4, coneAngle: 82, coneRange: 178 },
   ],
-  lights: [{ c: 5, r: 8, radius: 85 }, { c: 2, r: 12, radius: 75 }, { c: 9, r: 12, radius: 75 }],
+  lights: [{ c: 4, r: 8, radius: 80 }, { c: 3, r: 12, radius: 75 }, { c: 8, r: 12, radius: 75 }],
   timeLimit: 58,
   isBoss: false,
   decos: [
@@ -353,7 +353,7 @@ const L8: LevelRecord = {
   story: 'The roof slab seals the helipad. Dash up through it and fly out.',
 };
 
-// The master suite: every kind of watcher at once, and both lamps sit beside the corner gems.
+// The master suite: every kind of watcher at once, with lamps lighting two of the corners.
 const L9: LevelRecord = {
   map: makeTiles(`
     ############

@@ -75,7 +75,7 @@ const L2: LevelRecord = {
   guards: [
     { type: 'patrol', c: 4, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 110, coneAngle: 80, coneRange: 180 },
     { type: 'camera', c: 4, r: 4, baseAngle: PI / 2, sweepRange: 76, sweepSpeed: 1.5, coneAngle: 80, coneRange: 182 },
-    { type: 'camera', c: 7, r: 13, baseAngle: -PI / 2, sweepRange: 76, sweepSpeed: -1.6, coneAngle: 80, coneRange: 182 },
+    { type: 'camera', c: 4, r: 13, baseAngle: -PI / 2, sweepRange: 76, sweepSpeed: -1.6, coneAngle: 80, coneRange: 182 },
   ],
   lights: [{ c: 2, r: 9, radius: 80 }, { c: 9, r: 6, radius: 78 }],
   timeLimit: 70,
@@ -133,7 +133,7 @@ const L3: LevelRecord = {
   story: 'A sniffer drone combs the middle deck. Cross at the far end from it.',
 };
 
-// The reactor ring: four sentinels around the core, a lamp on its west side and one by the exit.
+// The reactor ring: four sentinels around the core, a lamp on its west side and one above it.
 const L4: LevelRecord = {
   map: makeTiles(`
     ############
@@ -165,7 +165,7 @@ const L4: LevelRecord = {
     { type: 'rotate', c: 9, r: 2, rotSpeed: 0.84, coneAngle: 80, coneRange: 180, facing: PI / 2 },
     { type: 'rotate', c: 8, r: 14, rotSpeed: 0.86, coneAngle: 80, coneRange: 180, facing: PI },
   ],
-  lights: [{ c: 2, r: 7, radius: 82 }, { c: 9, r: 3, radius: 78 }],
+  lights: [{ c: 2, r: 7, radius: 82 }, { c: 7, r: 2, radius: 78 }],
   timeLimit: 65,
   isBoss: false,
   decos: [
@@ -335,15 +335,15 @@ const L8: LevelRecord = {
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
   key: { c: 5, r: 8 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 10, r: 6 }],
+  gems: [{ c: 1, r: 1 }, { c: 1, r: 12 }, { c: 10, r: 6 }],
   guards: [
     { type: 'patrol', c: 7, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 118, coneAngle: 86, coneRange: 188 },
-    { type: 'patrol', c: 4, r: 15, path: [{ c: 10, r: 15 }, { c: 1, r: 15 }], speed: 115, coneAngle: 84, coneRange: 185 },
-    { type: 'dog', c: 4, r: 4, path: [{ c: 10, r: 4 }, { c: 1, r: 4 }], speed: 90, scentRadius: 124 },
+    { type: 'patrol', c: 4, r: 4, path: [{ c: 10, r: 4 }, { c: 1, r: 4 }], speed: 115, coneAngle: 84, coneRange: 185 },
+    { type: 'dog', c: 7, r: 15, path: [{ c: 10, r: 15 }, { c: 5, r: 15 }], speed: 90, scentRadius: 124 },
     { type: 'camera', c: 0, r: 6, baseAngle: 0, sweepRange: 76, sweepSpeed: 1.55, coneAngle: 82, coneRange: 185 },
     { type: 'camera', c: 11, r: 12, baseAngle: PI, sweepRange: 78, sweepSpeed: -1.6, coneAngle: 84, coneRange: 188 },
   ],
-  lights: [{ c: 2, r: 9, radius: 82 }, { c: 9, r: 3, radius: 80 }],
+  lights: [{ c: 2, r: 9, radius: 82 }, { c: 7, r: 2, radius: 80 }],
   timeLimit: 56,
   isBoss: false,
   decos: [
@@ -382,13 +382,13 @@ const L9: LevelRecord = {
   gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 5 }],
   guards: [
     { type: 'patrol', c: 5, r: 7, path: [{ c: 1, r: 7 }, { c: 10, r: 7 }], speed: 122, coneAngle: 88, coneRange: 192 },
-    { type: 'dog', c: 6, r: 10, path: [{ c: 10, r: 10 }, { c: 1, r: 10 }], speed: 90, scentRadius: 128 },
+    { type: 'dog', c: 4, r: 10, path: [{ c: 1, r: 10 }, { c: 6, r: 10 }], speed: 90, scentRadius: 128 },
     { type: 'rotate', c: 5, r: 3, rotSpeed: 0.85, coneAngle: 84, coneRange: 188, facing: PI / 2 },
     { type: 'rotate', c: 9, r: 14, rotSpeed: -0.86, coneAngle: 84, coneRange: 188, facing: PI },
     { type: 'camera', c: 11, r: 5, baseAngle: PI, sweepRange: 78, sweepSpeed: 1.65, coneAngle: 86, coneRange: 190 },
     { type: 'camera', c: 6, r: 11, baseAngle: PI / 2, sweepRange: 78, sweepSpeed: -1.6, coneAngle: 84, coneRange: 188 },
   ],
-  lights: [{ c: 2, r: 14, radius: 80 }, { c: 8, r: 2, radius: 82 }, { c: 5, r: 9, radius: 85 }],
+  lights: [{ c: 2, r: 14, radius: 80 }, { c: 4, r: 1, radius: 80 }, { c: 5, r: 9, radius: 78 }],
   timeLimit: 55,
   isBoss: false,
   decos: [
