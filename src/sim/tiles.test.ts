@@ -17,12 +17,12 @@ describe('makeTiles', () => {
 });
 
 describe('the two given levels', () => {
-  const expand = (spec: [string, number][]): string[] => spec.flatMap(([row, n]) => Array(n).fill(row));
+  const expand = (runs: [string, number][]): string[] => runs.flatMap(([row, n]) => Array(n).fill(row));
 
   test.each<[string, number, number, [string, number][]]>([
     ['1-1', 1, 1, [['############', 1], ['#..........#', 2], ['#....##....#', 2], ['#..........#', 3], ['#...####...#', 1], ['#...#..#...#', 2], ['#..........#', 6], ['############', 1]]],
     ['1-10', 1, 10, [['############', 1], ['#..........#', 3], ['#...####...#', 1], ['#...#..#...#', 3], ['#...####...#', 1], ['#..........#', 8], ['############', 1]]],
-  ])('%s has its map row for row', (_n, zone, level, spec) => {
-    expect(rows(getLevel(zone, level).map)).toEqual(expand(spec));
+  ])('%s has its map row for row', (_n, zone, level, runs) => {
+    expect(rows(getLevel(zone, level).map)).toEqual(expand(runs));
   });
 });
