@@ -157,7 +157,7 @@ const L3: LevelRecord = {
   guards: [
     { type: 'patrol', c: 3, r: 3, path: [{ c: 1, r: 3 }, { c: 10, r: 3 }], speed: 62, coneAngle: 70, coneRange: 140 },
     { type: 'patrol', c: 7, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 66, coneAngle: 72, coneRange: 145 },
-    { type: 'patrol', c: 5, r: 14, path: [{ c: 1, r: 14 }, { c: 10, r: 14 }], speed: 64, coneAngle: 70, coneRange: 140 },
+    { type: 'patrol', c: 5, r: 13, path: [{ c: 1, r: 13 }, { c: 10, r: 13 }], speed: 64, coneAngle: 70, coneRange: 140 },
   ],
   lights: [],
   timeLimit: 75,
@@ -321,7 +321,7 @@ const L7: LevelRecord = {
   guards: [
     { type: 'patrol', c: 5, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 72, coneAngle: 74, coneRange: 150 },
     { type: 'patrol', c: 3, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 74, coneAngle: 74, coneRange: 150 },
-    { type: 'patrol', c: 8, r: 14, path: [{ c: 1, r: 14 }, { c: 10, r: 14 }], speed: 70, coneAngle: 72, coneRange: 145 },
+    { type: 'patrol', c: 8, r: 13, path: [{ c: 1, r: 13 }, { c: 10, r: 13 }], speed: 70, coneAngle: 72, coneRange: 145 },
     { type: 'patrol', c: 7, r: 10, path: [{ c: 3, r: 10 }, { c: 8, r: 10 }], speed: 66, coneAngle: 70, coneRange: 120 },
   ],
   lights: [],
@@ -406,7 +406,7 @@ const L9: LevelRecord = {
     { type: 'patrol', c: 6, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 80, coneAngle: 78, coneRange: 160 },
     { type: 'patrol', c: 3, r: 6, path: [{ c: 1, r: 6 }, { c: 10, r: 6 }], speed: 82, coneAngle: 80, coneRange: 160 },
     { type: 'patrol', c: 8, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 84, coneAngle: 80, coneRange: 165 },
-    { type: 'patrol', c: 4, r: 14, path: [{ c: 1, r: 14 }, { c: 10, r: 14 }], speed: 78, coneAngle: 78, coneRange: 160 },
+    { type: 'patrol', c: 5, r: 13, path: [{ c: 1, r: 13 }, { c: 10, r: 13 }], speed: 78, coneAngle: 78, coneRange: 160 },
   ],
   lights: [],
   timeLimit: 55,

@@ -154,7 +154,7 @@ const L4: LevelRecord = {
   guards: [
     { type: 'patrol', c: 4, r: 7, path: [{ c: 1, r: 7 }, { c: 10, r: 7 }], speed: 72, coneAngle: 74, coneRange: 155 },
     { type: 'camera', c: 5, r: 0, baseAngle: P2, sweepRange: 65, sweepSpeed: 1.1, coneAngle: 72, coneRange: 175 },
-    { type: 'camera', c: 0, r: 13, baseAngle: 0, sweepRange: 55, sweepSpeed: -0.9, coneAngle: 68, coneRange: 160 },
+    { type: 'camera', c: 0, r: 12, baseAngle: 0, sweepRange: 55, sweepSpeed: -0.9, coneAngle: 68, coneRange: 150 },
   ],
   lights: [],
   timeLimit: 72,
@@ -409,7 +409,7 @@ const L10: LevelRecord = {
   guards: [
     { type: 'patrol', c: 6, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 95, coneAngle: 125, coneRange: 192 },
     { type: 'camera', c: 11, r: 6, baseAngle: PI, sweepRange: 60, sweepSpeed: 1.0, coneAngle: 72, coneRange: 170 },
-    { type: 'camera', c: 0, r: 12, baseAngle: 0, sweepRange: 60, sweepSpeed: -1.0, coneAngle: 70, coneRange: 165 },
+    { type: 'camera', c: 0, r: 11, baseAngle: 0, sweepRange: 60, sweepSpeed: -1.0, coneAngle: 70, coneRange: 165 },
     { type: 'camera', c: 7, r: 0, baseAngle: P2, sweepRange: 55, sweepSpeed: 1.1, coneAngle: 70, coneRange: 160 },
   ],
   lights: [{ c: 1, r: 1, radius: 64 }],
