@@ -52,21 +52,103 @@ try {
     console.log(`fit ${f.name}`);
     await context.close();
   }
-  // every screen of the start page, shown one at a time as the screen switch does
-  const { context, page } = await open(390, 844, 2);
-  await beginStill(page, 1, 1);
-  await drawFrame(page);
-  const ids: string[] = await page.evaluate(() => Array.from(document.querySelectorAll('section.screen'), (s) => s.id));
-  for (const id of ids) {
-    await page.evaluate((want) => {
-      for (const s of document.querySelectorAll('section.screen')) s.classList.toggle('active', s.id === want);
-    }, id);
-    await page.clock.runFor(400);
-    writeFileSync(resolve(screensDir, `screen-${id}.png`), await page.screenshot());
-    console.log(`screen ${id}`);
-  }
-  await context.close();
+  // every screen of the start page, reached the way a player reaches it, with a file that has some progress
+  await tourScreens();
 } finally {
   await browser.close();
   await srv.close();
+}
+
+/** Walks through the game by taps, as a player would, writing a picture of each screen on the way. */
+async function tourScreens(): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  await context.addInitScript((seed: number) => {
+    let s = seed >>> 0 || 1;
+    Math.random = () => { s ^= s << 13; s >>>= 0; s ^= s >>> 17; s ^= s << 5; s >>>= 0; return s / 4294967296; };
+    if (!localStorage.getItem('mv_save_0')) {
+      const stars: Record<string, number> = { '1-1': 3, '1-2': 3, '1-3': 2, '1-4': 3, '1-5': 1 };
+      localStorage.setItem('mv_save_0', JSON.stringify({
+        name: 'NIGHT OWL', zone: 1, level: 5, totalScore: 4210, gemsTotal: 13, stars, unlockedZones: 1,
+        maxLevelPerZone: { '1': 10 }, upgrades: { speed: 1 }, selectedSkin: 0, mutationPoints: 60, savedAt: 0,
+      }));
+    }
+  }, SEED);
+  const page = await context.newPage();
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(0); // the page's timers move only when the tour says so
+  await page.goto(srv.url);
+  const shot = async (id: string, settle = 700) => {
+    await page.clock.runFor(settle);
+    await page.waitForTimeout(1300); // CSS transitions run on the real clock, not the page's
+    const shown = await page.evaluate(() => document.querySelector('section.screen.active')?.id);
+    if (shown !== id) throw new Error(`expected ${id} on screen, found ${shown}`);
+    writeFileSync(resolve(screensDir, `screen-${id}.png`), await page.screenshot());
+    console.log(`screen ${id}`);
+  };
+  const tap = (sel: string) => page.locator(sel).first().tap();
+
+  await shot('s-loading', 1300);
+  await shot('s-main', 1900);
+  await tap('#main-play-btn');
+  await shot('s-saves');
+  await tap('#saves-list > :nth-child(2)');
+  await page.fill('#newgame-name', 'sly fox');
+  await shot('s-newgame');
+  await tap('#newgame-back');
+  await page.clock.runFor(300);
+  await tap('#saves-list > :nth-child(1)');
+  await shot('s-zones');
+  await tap('#zones-upgrades-btn');
+  await shot('s-upgrades');
+  await tap('#upgrades-back');
+  await page.clock.runFor(300);
+  await tap('#zones-list > :nth-child(1)');
+  await shot('s-levels');
+  await tap('#levels-grid > :nth-child(10)');
+  await shot('s-intro', 900);
+  await tap('#intro-begin-btn');
+  await shot('s-game', 1500);
+  await tap('#g-pause-btn');
+  await shot('s-pause');
+  await tap('#pause-resume-btn');
+  await page.clock.runFor(300);
+  // finish the level on the spot: the thief carries the key to the exit
+  await page.evaluate(() => {
+    const s = (window as unknown as { __mv: { render: { session: () => { hasKey: boolean; key?: { collected: boolean }; player: { x: number; y: number }; exit: { x: number; y: number } } } } }).__mv.render.session();
+    s.hasKey = true;
+    if (s.key) s.key.collected = true;
+    s.player.x = s.exit.x;
+    s.player.y = s.exit.y;
+  });
+  await shot('s-complete', 1500);
+  await tap('#complete-zones-btn');
+  await page.clock.runFor(300);
+  await tap('#zones-list > :nth-child(1)');
+  await page.clock.runFor(300);
+  await tap('#levels-grid > :nth-child(2)');
+  await page.clock.runFor(300);
+  // a thief with one life left walks into a watcher's view
+  await page.evaluate(() => {
+    const s = (window as unknown as { __mv: { render: { session: () => { lives: number; player: { x: number; y: number }; guards: { x: number; y: number; facing: number }[] } } } }).__mv.render.session();
+    const g = s.guards[0];
+    s.lives = 1;
+    s.player.x = g.x + Math.cos(g.facing) * 40;
+    s.player.y = g.y + Math.sin(g.facing) * 40;
+  });
+  await shot('s-gameover', 2500);
+  await tap('#gameover-zones-btn');
+  await page.clock.runFor(300);
+  await tap('#zones-back');
+  await page.clock.runFor(300);
+  await tap('#saves-back');
+  await page.clock.runFor(300);
+  await tap('#main-settings-btn');
+  await shot('s-settings');
+  await tap('#sett-layout-btn');
+  await shot('s-layout');
+  await tap('#layout-cancel-btn');
+  await page.clock.runFor(300);
+  await tap('#about-tribute-box');
+  await shot('s-tribute', 1600);
+  await context.close();
 }
