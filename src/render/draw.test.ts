@@ -320,3 +320,168 @@ describe('ability buttons', () => {
     for (const c of sweeps(rec.calls)) expect(c.args[3]).toBeCloseTo(-Math.PI / 2);
   });
 });
+
+describe('guards', () => {
+  const NOW = 1234;
+  const markers = (calls: Call[]) => calls.filter((c) => c.name === 'fillText').map((c) => c.args[0]);
+
+  test.each<[string, number, boolean, string[]]>([
+    ['none while unseen and undistracted', 0, false, []],
+    ['"!" over every guard while the thief is seen', 0, true, ['!', '!', '!', '!']],
+    ['"?" wins over "!" on the distracted guard', 1, true, ['?', '!', '!', '!']],
+    ['"?" alone while unseen', 1, false, ['?']],
+  ])('markers: %s', (_n, distracted, seen, want) => {
+    const s = previewSession(ROOM, 1, 2);
+    s.guards[0].distractedUntil = distracted;
+    s.player.inLight = seen;
+    const rec = recordingContext();
+    renderGuards(rec.ctx, s, NOW);
+    expect(markers(rec.calls)).toEqual(want);
+    for (const c of rec.named('fillText')) {
+      const g = s.guards.find((x) => x.x === c.args[1] && x.y - 28 === c.args[2]);
+      expect(g, 'centred 28 above its guard').toBeDefined();
+      expect(c.state.shadowBlur).toBe(10);
+      expect(c.state.shadowColor).toBe(c.args[0] === '?' ? '#44ddff' : '#ff2244');
+      expect(c.state.font).toBe(c.args[0] === '?' ? 'bold 15px sans-serif' : 'bold 16px sans-serif');
+    }
+  });
+
+  test.each<[string, number, string, number, number]>([
+    ['no routes without the upgrade', 0, 'patrol', 2, 0],
+    ['a patrol route of two points', 1, 'patrol', 2, 1],
+    ['a dog route', 1, 'dog', 2, 1],
+    ['a one-point route shows nothing', 1, 'patrol', 1, 0],
+    ['a rotating guard shows nothing', 1, 'rotate', 2, 0],
+    ['a camera shows nothing', 1, 'camera', 2, 0],
+  ])('routes: %s', (_n, lv, type, points, drawn) => {
+    state.save = { ...createSave('a'), upgrades: { patrol: lv } };
+    const s = previewSession(ROOM, 1, 2);
+    s.guards = [{ ...s.guards[0], type, path: [{ x: 100, y: 400 }, { x: 360, y: 400 }, { x: 360, y: 200 }].slice(0, points) }];
+    const rec = recordingContext();
+    renderGuards(rec.ctx, s, NOW);
+    const routes = rec.named('stroke').filter((c) => c.state.lineDash.length > 0);
+    expect(routes).toHaveLength(drawn);
+    for (const r of routes) {
+      expect(r.state).toMatchObject({ lineDash: [4, 6], lineWidth: 2, strokeStyle: 'rgba(255,50,50,0.13)' });
+    }
+    if (drawn) {
+      const path = rec.calls.filter((c) => ['moveTo', 'lineTo', 'closePath'].includes(c.name));
+      const tail = path.slice(-points);
+      expect(tail.map((c) => [c.name, ...c.args])).toEqual([['moveTo', 100, 400], ['lineTo', 360, 400]].slice(0, points));
+    }
+  });
+
+  test.each([[undefined, 110], [0, 110], [130, 130]])('a dog with scent radius %s shows a ring of %s', (scent, ring) => {
+    const s = previewSession(ROOM, 1, 2);
+    s.guards = [{ ...s.guards[1], scentRadius: scent }];
+    const rec = recordingContext();
+    renderGuards(rec.ctx, s, NOW);
+    const rings = rec.calls.filter((c) => c.name === 'arc' && c.state.strokeStyle === 'rgba(255,100,30,0.08)');
+    expect(rings.map((c) => c.args.slice(0, 3))).toEqual([[s.guards[0].x, s.guards[0].y, ring]]);
+  });
+
+  test.each([[5, 'rgb(60,220,255)'], [2, 'rgb(255,100,70)'], [11, 'rgb(255,210,90)']])('zone %s camera lens glows in %s', (zone, L) => {
+    const s = previewSession(ROOM, zone, 2);
+    s.guards = [s.guards[3]];
+    const rec = recordingContext();
+    renderGuards(rec.ctx, s, NOW);
+    const lens = rec.named('fill').find((c) => c.state.fillStyle === L);
+    expect(lens?.state).toMatchObject({ shadowBlur: 10, shadowColor: L, globalAlpha: 1 });
+    const line = rec.named('stroke').find((c) => c.state.strokeStyle === L);
+    expect(line?.state).toMatchObject({ shadowBlur: 10, globalAlpha: 0.5, lineWidth: 2 });
+  });
+});
+
+describe('decoy and exit', () => {
+  test.each([
+    [4, 4, [8, 8 + 40 * 0.33, 8 + 40 * 0.66]],
+    [1, 4, [8 + 40 * 0.75, 8 + 40 * 0.08, 8 + 40 * 0.41]],
+  ])('decoy at %s s of %s: rings at the fractional part of prog + 0.33k', (timer, maxTimer, radii) => {
+    const s = previewSession(ROOM, 1, 2);
+    s.decoy = { x: 200, y: 300, timer, maxTimer };
+    const rec = recordingContext();
+    renderDecoy(rec.ctx, s);
+    const rings = rec.named('stroke');
+    expect(rings).toHaveLength(3);
+    const arcs = rec.calls.filter((c) => c.name === 'arc' && c.args[2] as number > 5);
+    arcs.forEach((c, k) => {
+      const q = ((c.args[2] as number) - 8) / 40;
+      expect(c.args[2]).toBeCloseTo(radii[k], 9);
+      expect(rings[k].state.globalAlpha).toBeCloseTo(0.5 * (1 - q), 9);
+      expect(rings[k].state).toMatchObject({ shadowBlur: 8, shadowColor: '#44ddff', strokeStyle: '#44ddff', lineWidth: 2 });
+    });
+  });
+
+  test.each<[string, boolean, boolean, string, string | null]>([
+    ['no key: open', false, false, '🚪', 'rgba(0,255,136,0.45)'],
+    ['key not held: locked', true, false, '🔒', 'rgba(100,100,100,0.4)'],
+    ['key held: open', true, true, '🚪', 'rgba(0,255,136,0.45)'],
+  ])('exit %s', (_n, withKey, held, glyph, halo) => {
+    const s = previewSession(withKey ? ROOM : { ...ROOM, key: undefined }, 1, 2);
+    s.hasKey = held;
+    if (s.key && held) s.key.collected = true;
+    s.gems.forEach((g) => { g.collected = true; });
+    const rec = recordingContext();
+    renderCollectibles(rec.ctx, s, 1000);
+    expect(rec.named('fillText').map((c) => c.args[0]).pop()).toBe(glyph);
+    const halos = rec.named('fill').map((c) => c.state.fillStyle as FakeGradient).filter((g) => g && g.kind === 'radial');
+    const exitHalo = halos[halos.length - 1];
+    expect(exitHalo.args).toEqual([s.exit.x, s.exit.y, 0, s.exit.x, s.exit.y, 26]);
+    expect(exitHalo.stops[0]).toEqual([0, halo]);
+    const ring = rec.calls.filter((c) => c.name === 'arc' && c.state.lineWidth === 2);
+    expect(ring).toHaveLength(glyph === '🚪' ? 1 : 0);
+  });
+});
+
+describe('minimap', () => {
+  test('sits at x 12 and y max(safe top + 10, 30), with walls mapped and widened by half a unit', () => {
+    const s = previewSession(ROOM, 1, 2);
+    const rec = recordingContext();
+    renderMinimap(rec.ctx, s);
+    const walls = rec.calls.filter((c) => c.name === 'fillRect' && c.state.fillStyle === '#1a0040');
+    const n = s.tiles.flat().filter((v) => v === 1).length;
+    expect(walls).toHaveLength(n);
+    // row 2, column 3 is a wall of the room
+    const w = walls.find((c) => Math.abs((c.args[0] as number) - (12 + 120 * 104 / 480)) < 1e-9
+      && Math.abs((c.args[1] as number) - (30 + 80 * 104 / 720)) < 1e-9);
+    expect(w?.args.slice(2)).toEqual([expect.closeTo(40 * 104 / 480 + 0.5, 9), expect.closeTo(40 * 104 / 720 + 0.5, 9)]);
+    const facing = rec.named('stroke').filter((c) => c.state.strokeStyle === 'rgba(255,200,80,0.4)');
+    expect(facing).toHaveLength(s.guards.length);
+  });
+});
+
+describe('stick', () => {
+  const knobArcs = (calls: Call[]) => calls.filter((c) => c.name === 'arc' && c.args[2] === 22);
+  const baseArcs = (calls: Call[]) => calls.filter((c) => c.name === 'arc' && c.args[2] !== 22 && c.args[2] !== 7);
+
+  test.each<[string, 'floating' | 'fixed', boolean, boolean, number]>([
+    ['idle floating: at home, dim', 'floating', false, false, 0.45],
+    ['held floating: base and knob follow the finger', 'floating', true, true, 0.85],
+    ['held fixed: base stays home, knob moves', 'fixed', true, false, 0.85],
+  ])('%s', (_n, mode, active, baseMoves, alpha) => {
+    settings.joyMode = mode;
+    const s = previewSession(ROOM, 1, 2);
+    s.joy = { active, dx: 1, dy: 0, baseX: 90, baseY: 500, knobX: 120, knobY: 510, touchId: 1 };
+    const rec = recordingContext();
+    renderJoystick(rec.ctx, s);
+    const base = baseArcs(rec.calls);
+    const knob = knobArcs(rec.calls);
+    expect(base.length).toBeGreaterThan(0);
+    expect(knob.length).toBe(2); // the knob's fill and its rim, always 22 whatever the stick's size
+    const home = base[0].args.slice(0, 2);
+    if (baseMoves) expect(home).toEqual([90, 500]);
+    else expect(home).not.toEqual([90, 500]);
+    expect(knob[0].args.slice(0, 2)).toEqual(active ? [120, 510] : home);
+    for (const c of rec.calls.filter((x) => x.name === 'fill' || x.name === 'stroke')) expect(c.state.globalAlpha).toBe(alpha);
+    const rim = rec.named('stroke')[1];
+    expect(rim.state).toMatchObject({ lineWidth: 1.5, shadowBlur: 0, strokeStyle: 'rgba(220,170,255,0.6)' });
+  });
+
+  test('a d-pad movement record leaves the stick idle', () => {
+    const s = previewSession(ROOM, 1, 2);
+    s.joy = { active: true, dx: 1, dy: 0, baseX: 90, baseY: 500, knobX: 120, knobY: 510, touchId: null, dpad: true };
+    const rec = recordingContext();
+    renderJoystick(rec.ctx, s);
+    expect(rec.named('fill')[0].state.globalAlpha).toBe(0.45);
+  });
+});
