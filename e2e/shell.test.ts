@@ -106,6 +106,22 @@ test('the app declaration, page metadata and touch rules are what an installed p
   await ctx.close();
 });
 
+test('every full screen lies on the plain page colour, the game screen on black', async () => {
+  const ctx = await phoneContext(browser);
+  const page = await ctx.newPage();
+  await page.goto(baseUrl());
+  const grounds = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('section.screen:not(.overlay)')).map((s) => {
+      const c = getComputedStyle(s);
+      return [s.id, c.backgroundColor, c.backgroundImage];
+    }));
+  expect(grounds.length).toBe(12);
+  for (const [id, colour, image] of grounds) {
+    expect([id, colour, image]).toEqual([id, id === 's-game' ? 'rgb(0, 0, 0)' : 'rgb(3, 0, 10)', 'none']);
+  }
+  await ctx.close();
+});
+
 test('overlay cards lie on the veil alone: the game screen behind them is hidden, not dimmed', async () => {
   const ctx = await phoneContext(browser);
   const page = await ctx.newPage();
