@@ -176,6 +176,7 @@ describe('settings', () => {
     expect(settings.controlType).toBe('dpad');
     expect(settings.tips).toBe(false);
     expect(settings.extra).toEqual({ a: 1 });
+    expect(settings.layout).toEqual({ joyX: 0.3, dashY: 0 }); // the stored layout as a whole, not merged
     settings.sfx = false;
     saveSettings();
     const written = JSON.parse(kv.m.get(SETTINGS_KEY)!);
