@@ -152,6 +152,8 @@ describe('readers of a stored record', () => {
     ['a negative point count reads as 0', { mutationPoints: -5 }, readPoints, 0],
     ['a long name is kept in full', { name: 'ABCDEFGHIJKLMNOP' }, readName, 'ABCDEFGHIJKLMNOP'],
     ['an upgrade level above the maximum is kept', { upgrades: { speed: 7 } }, (r) => readUpgrade(r, 'speed'), 7],
+    ['a fractional upgrade level reads as its whole part', { upgrades: { speed: 1.5 } }, (r) => readUpgrade(r, 'speed'), 1],
+    ['a fractional point count reads as its whole part', { mutationPoints: 20.9 }, readPoints, 20],
   ])('%s', (_what, members, read, expected) => {
     const rec = { name: 'X', zone: 1, level: 1, ...members } as SaveRecord;
     expect(read(rec)).toEqual(expected);

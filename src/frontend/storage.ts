@@ -221,8 +221,10 @@ export function obj(v: unknown): Record<string, unknown> {
   return isRecord(v) ? v : {};
 }
 
+// Counts (levels bought, stars, points) are whole numbers: a stored fraction reads as its whole part,
+// so no price or level lookup can land between two table entries.
 function count(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0;
+  return typeof v === 'number' && Number.isFinite(v) && v > 0 ? Math.floor(v) : 0;
 }
 
 /** The thief's name; a name that is not text reads as the default. */
