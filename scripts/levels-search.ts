@@ -67,29 +67,45 @@ interface Traj {
   settle: [number, number]; // stick per settle frame
 }
 
-class Store {
-  node = new Int32Array(1 << 16);
-  parent = new Int32Array(1 << 16);
-  action = new Int32Array(1 << 16);
-  t = new Int32Array(1 << 16);
-  dashReady = new Int32Array(1 << 16);
-  cloakUntil = new Int32Array(1 << 16);
-  cloakReady = new Int32Array(1 << 16);
-  mask = new Int32Array(1 << 16);
-  n = 0;
-  add(node: number, parent: number, action: number, t: number, dashReady: number, cloakUntil: number, cloakReady: number, mask: number): number {
-    if (this.n === this.node.length) {
-      for (const k of ['node', 'parent', 'action', 't', 'dashReady', 'cloakUntil', 'cloakReady', 'mask'] as const) {
-        const a = new Int32Array(this.n * 2);
-        a.set(this[k]);
-        this[k] = a;
-      }
+// Search states in parallel typed arrays (grown by doubling), so millions of them stay cheap.
+interface Store {
+  node: Int32Array;
+  parent: Int32Array;
+  action: Int32Array;
+  t: Int32Array;
+  dashReady: Int32Array;
+  cloakUntil: Int32Array;
+  cloakReady: Int32Array;
+  mask: Int32Array;
+  n: number;
+}
+
+const STORE_FIELDS = ['node', 'parent', 'action', 't', 'dashReady', 'cloakUntil', 'cloakReady', 'mask'] as const;
+
+function newStore(): Store {
+  const n = 1 << 16;
+  return {
+    node: new Int32Array(n), parent: new Int32Array(n), action: new Int32Array(n), t: new Int32Array(n),
+    dashReady: new Int32Array(n), cloakUntil: new Int32Array(n), cloakReady: new Int32Array(n), mask: new Int32Array(n),
+    n: 0,
+  };
+}
+
+function addState(
+  st: Store, node: number, parent: number, action: number, t: number,
+  dashReady: number, cloakUntil: number, cloakReady: number, mask: number,
+): number {
+  if (st.n === st.node.length) {
+    for (const k of STORE_FIELDS) {
+      const a = new Int32Array(st.n * 2);
+      a.set(st[k]);
+      st[k] = a;
     }
-    const i = this.n++;
-    this.node[i] = node; this.parent[i] = parent; this.action[i] = action; this.t[i] = t;
-    this.dashReady[i] = dashReady; this.cloakUntil[i] = cloakUntil; this.cloakReady[i] = cloakReady; this.mask[i] = mask;
-    return i;
   }
+  const i = st.n++;
+  st.node[i] = node; st.parent[i] = parent; st.action[i] = action; st.t[i] = t;
+  st.dashReady[i] = dashReady; st.cloakUntil[i] = cloakUntil; st.cloakReady[i] = cloakReady; st.mask[i] = mask;
+  return i;
 }
 
 // Action codes: move index (0..8), + 16 with a cloak press; dash direction d: 1000 + d.
@@ -286,16 +302,16 @@ function search(zone: number, level: number, opts: SolveOptions): SolveResult | 
     return out;
   };
 
-  let store = new Store();
+  let store = newStore();
   /** Keeps only the chain of states that leads to `goal`; returns the goal's new id. */
   const compact = (goal: number): number => {
     const chain: number[] = [];
     for (let id = goal; id >= 0; id = store.parent[id]) chain.push(id);
     chain.reverse();
-    const fresh = new Store();
+    const fresh = newStore();
     let prev = -1;
     for (const id of chain) {
-      prev = fresh.add(store.node[id], prev, store.action[id], store.t[id], store.dashReady[id], store.cloakUntil[id], store.cloakReady[id], store.mask[id]);
+      prev = addState(fresh, store.node[id], prev, store.action[id], store.t[id], store.dashReady[id], store.cloakUntil[id], store.cloakReady[id], store.mask[id]);
     }
     store = fresh;
     return prev;
@@ -363,7 +379,7 @@ function search(zone: number, level: number, opts: SolveOptions): SolveResult | 
             if (m < 0 || (f <= K && m !== COMPLETE)) break;
             if (m !== legMask && m !== COMPLETE && !accept(m)) break;
             const nodeId = (fy / NODE) * NX + fx / NODE;
-            const sid = store.add(nodeId, id, mv + (c ? ACT_CLOAK : 0), m === COMPLETE ? t + f : nextT, store.dashReady[id], cu, c ? t + 1 + CLOAK_READY : store.cloakReady[id], m);
+            const sid = addState(store, nodeId, id, mv + (c ? ACT_CLOAK : 0), m === COMPLETE ? t + f : nextT, store.dashReady[id], cu, c ? t + 1 + CLOAK_READY : store.cloakReady[id], m);
             if (m !== legMask) return sid;
             offer(sid, nextT);
             break;
@@ -396,7 +412,7 @@ function search(zone: number, level: number, opts: SolveOptions): SolveResult | 
               if (m < 0) break;
               if (m !== legMask && m !== COMPLETE && !accept(m)) break;
               const tt = m === COMPLETE ? t + f : t + DASH_ACTION;
-              const sid = store.add(tr.node, id, ACT_DASH + d + (c ? ACT_CLOAK_DASH : 0), tt, t + 1 + DASH_READY, cu, c ? t + 1 + CLOAK_READY : store.cloakReady[id], m);
+              const sid = addState(store, tr.node, id, ACT_DASH + d + (c ? ACT_CLOAK_DASH : 0), tt, t + 1 + DASH_READY, cu, c ? t + 1 + CLOAK_READY : store.cloakReady[id], m);
               if (m !== legMask) return sid;
               const list = later.get(tt) ?? [];
               later.set(tt, list);
@@ -450,8 +466,8 @@ function search(zone: number, level: number, opts: SolveOptions): SolveResult | 
 
   const startNode = Math.round(player.x / (NODE * FINE)) + Math.round(player.y / (NODE * FINE)) * NX;
   const run = (accepts: ((m: number, have: number) => boolean)[], label: string): SolveResult | null => {
-    store = new Store();
-    let cur = store.add(startNode, -1, 0, 0, 0, 0, 0, 0);
+    store = newStore();
+    let cur = addState(store, startNode, -1, 0, 0, 0, 0, 0, 0);
     for (let n = 0; n < 16; n++) {
       const have = store.mask[cur];
       const target = accepts[Math.min(n, accepts.length - 1)];
