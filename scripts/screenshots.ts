@@ -40,7 +40,6 @@ try {
     const png = await canvasPng(page);
     writeFileSync(resolve(screensDir, `frame-${sc.name}.png`), png);
     if (writeRefs) writeFileSync(resolve(refDir, `${sc.name}.png`), png);
-    if (sc.name === 'level-1-1-start') writeFileSync(resolve(root, 'docs/screenshot.png'), png);
     console.log(`frame ${sc.name}`);
     await context.close();
   }
@@ -82,7 +81,10 @@ async function tourScreens(): Promise<void> {
     await page.waitForTimeout(1300); // CSS transitions run on the real clock, not the page's
     const shown = await page.evaluate(() => document.querySelector('section.screen.active')?.id);
     if (shown !== id) throw new Error(`expected ${id} on screen, found ${shown}`);
-    writeFileSync(resolve(screensDir, `screen-${id}.png`), await page.screenshot());
+    const png = await page.screenshot();
+    writeFileSync(resolve(screensDir, `screen-${id}.png`), png);
+    // the README shows a level in play with its head-up display
+    if (id === 's-game') writeFileSync(resolve(root, 'docs/screenshot.png'), png);
     console.log(`screen ${id}`);
   };
   const tap = (sel: string) => page.locator(sel).first().tap();
