@@ -29,6 +29,11 @@ export function differingPixels(a: Buffer, b: Buffer, threshold = 0.1): { count:
  */
 export async function cachedAndFresh(page: Page, now: number, flash?: number): Promise<[Buffer, Buffer]> {
   const shots: Buffer[] = [];
+  // both drawings must see the same faces: a font that finishes loading between them changes the text
+  await page.evaluate(async () => {
+    await Promise.all(['bold 9px Orbitron', '9px Rajdhani', '12px Rajdhani', 'bold 52px Orbitron'].map((f) => document.fonts.load(f)));
+    await document.fonts.ready;
+  });
   for (const caching of [true, false]) {
     await page.evaluate(([on, t, f]) => {
       const r = window.__mv.render;
