@@ -50,6 +50,11 @@ export interface SolveOptions {
   cloak?: boolean;
   /** Give up after this many milliseconds. */
   budgetMs?: number;
+  /**
+   * Slack: search as if every cone were this many units longer and degrees wider, and every scent
+   * circle and pool this many units larger, so a run found keeps that distance from every watcher.
+   */
+  margin?: number;
 }
 
 export interface SolveResult {
@@ -142,6 +147,15 @@ function search(zone: number, level: number, opts: SolveOptions): SolveResult | 
       gy[t * G + k] = work[k].y;
       gf[t * G + k] = work[k].facing;
     }
+  }
+  const m = opts.margin ?? 0;
+  if (m > 0) {
+    for (const g of guards) {
+      g.coneRange += m;
+      g.coneAngle += (m * Math.PI) / 180;
+      g.scentRadius = (g.scentRadius || 110) + m;
+    }
+    s.lights = s.lights.map((l) => ({ ...l, radius: l.radius + m }));
   }
   s.guards = guards;
   s.cloakActive = false;

@@ -7,6 +7,7 @@
 //   --jobs N                              worker processes (default: cores - 1)
 //   --budget S                            seconds allowed per level (default 240)
 //   --dry                                 do not write the solution files
+//   --margin M                            keep M units (and degrees) of slack from every cone, scent circle and pool
 // Each level is solved in its own process; the table lists guards, time limit, completion time,
 // the margin to the limit and the abilities used.
 import { fork } from 'node:child_process';
@@ -35,7 +36,7 @@ interface WorkerAnswer {
  * The cloak is only pressed where a plain step would be seen, so it is always allowed; dashes are
  * searched first only where something lies in a walled-off part.
  */
-function solveOne(zone: number, level: number, budgetMs: number): SolveResult | null {
+function solveOne(zone: number, level: number, budgetMs: number, margin = 0): SolveResult | null {
   const stop = Date.now() + budgetMs;
   const { onFoot } = analyseReach(ALL_ZONES[zone - 1][level - 1]);
   const walled = !onFoot.key || !onFoot.exit || onFoot.gems.some((g) => !g);
@@ -43,7 +44,7 @@ function solveOne(zone: number, level: number, budgetMs: number): SolveResult | 
   for (const opts of phases) {
     const left = stop - Date.now();
     if (left <= 0) break;
-    const r = solveLevel(zone, level, { ...opts, budgetMs: left });
+    const r = solveLevel(zone, level, { ...opts, budgetMs: left, margin });
     if (r) {
       const o = replay(zone, level, r.moves);
       if (o.won && o.stars === 3 && o.flawless) return { ...r, frames: o.frames };
@@ -55,7 +56,7 @@ function solveOne(zone: number, level: number, budgetMs: number): SolveResult | 
 if (args[0] === '--worker') {
   const [z, l] = args[1].split('-').map(Number);
   const t0 = Date.now();
-  const result = solveOne(z, l, Number(args[2]));
+  const result = solveOne(z, l, Number(args[2]), Number(args[3] ?? 0));
   process.send!({ key: args[1], result, ms: Date.now() - t0 } satisfies WorkerAnswer, () => process.exit(0));
 } else {
   await main();
@@ -66,6 +67,7 @@ async function main(): Promise<void> {
   const levelArgs = args.flatMap((a, i) => (a === '--level' ? [args[i + 1]] : []));
   const jobs = Number(opt('--jobs') ?? Math.max(1, availableParallelism() - 1));
   const budgetMs = Number(opt('--budget') ?? 240) * 1000;
+  const margin = Number(opt('--margin') ?? 0);
   const dry = args.includes('--dry');
 
   let keys: string[] = [];
@@ -100,7 +102,7 @@ async function main(): Promise<void> {
       while (running < jobs && queue.length) {
         const key = queue.shift()!;
         running++;
-        const child = fork(self, ['--worker', key, String(budgetMs)], { execArgv: ['--import', 'tsx'] });
+        const child = fork(self, ['--worker', key, String(budgetMs), String(margin)], { execArgv: ['--import', 'tsx'] });
         child.on('message', (m: WorkerAnswer) => answers.set(m.key, m));
         child.on('exit', () => {
           running--;
