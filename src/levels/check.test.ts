@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { LevelRecord } from '../sim/types';
 import { makeTiles } from '../sim/tiles';
-import { checkLevel, checkZone } from './check';
+import { checkCatalogue, checkLevel, checkZone } from './check';
+import { ALL_ZONES } from './index';
 import { analyseReach } from './reach';
 import { placeholderLevel } from './placeholder';
 import { ZONE_01 } from './zone01';
@@ -99,5 +100,15 @@ describe('checkZone', () => {
     expect(z.errors).toContain('plant decorations: 0, not 26');
     expect(z.errors).toContain('rows of 11 cells: 0, not 1');
     expect(z.levels.every((l) => l.errors.includes('stand-in level: not designed yet'))).toBe(true);
+  });
+});
+
+describe('checkCatalogue', () => {
+  test('a level that reuses another level\'s map is reported, with both named', () => {
+    const zones = ALL_ZONES.map((levels) => levels.slice());
+    zones[3][4] = { ...zones[3][4], map: zones[1][6].map.map((row) => row.slice()) };
+    const report = checkCatalogue(zones, { reach: false });
+    expect(report.errors).toContain('4-5 has the same map as 2-7');
+    expect(checkCatalogue(ALL_ZONES, { reach: false }).errors.some((e) => e.includes('same map'))).toBe(false);
   });
 });

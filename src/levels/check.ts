@@ -348,6 +348,14 @@ export function checkCatalogue(zones: readonly (readonly LevelRecord[])[], opts:
   const zonesWith = (f: (t: LevelTally) => boolean) => reports.filter((z) => f(z.tally)).length;
   if (zonesWith((t) => t.guardsOnWalls + t.camerasOnWalls > 0) < 6) errors.push('fewer than six zones have a guard or camera on a wall cell');
   if (zonesWith((t) => t.routesThroughWalls > 0) < 6) errors.push('fewer than six zones have a route across wall cells');
+  // No level may reuse another's map: each one is drawn for its own idea.
+  const mapOwner = new Map<string, string>();
+  zones.forEach((levels, z) => levels.forEach((ld, l) => {
+    const text = JSON.stringify(ld.map);
+    const other = mapOwner.get(text);
+    if (other) errors.push(`${z + 1}-${l + 1} has the same map as ${other}`);
+    else mapOwner.set(text, `${z + 1}-${l + 1}`);
+  }));
   if (opts.reach !== false) {
     const levels = reports.flatMap((z) => z.levels);
     quota(errors, 'closed-off levels', levels.filter((l) => l.tally.closedOff).length, T.closedOff);
