@@ -85,7 +85,7 @@ describe('overlays over the playfield', () => {
     await page.clock.install({ time: 0 });
     await page.goto(baseUrl());
     await page.waitForFunction(() => !!window.__mv?.render);
-    await page.clock.pauseAt(500);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000); // however long the load took
     await page.evaluate(() => document.fonts.ready);
     await level(page);
     expect((await page.evaluate(() => window.__mv.render.fit())).safeTop).toBe(top);
@@ -124,7 +124,7 @@ describe('overlays over the playfield', () => {
     await page.clock.install({ time: 0 });
     await page.goto(baseUrl());
     await page.waitForFunction(() => !!window.__mv?.render);
-    await page.clock.pauseAt(500);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000); // however long the load took
     await beginStill(page, 1, 1); // 1-1's gem at (10, 16) lies under the decoy button here
     const b = await page.evaluate(() => window.__mv.controls.geometry().decoy);
     const rim = () => page.evaluate(([x, y]) => {
