@@ -59,6 +59,14 @@ let keyDy = 0;
 
 let _inputSetup = false;
 
+/** No finger down, no keyboard movement (tests). The page listeners, once attached, stay. */
+export function _reset(): void {
+  activeTouches.clear();
+  mouseId = null;
+  keyDx = 0;
+  keyDy = 0;
+}
+
 export function inCircle(px: number, py: number, cx: number, cy: number, r: number): boolean {
   const dx = px - cx;
   const dy = py - cy;

@@ -192,6 +192,12 @@ export function dropOverlayCaches(): void {
   wordGlow = null;
 }
 
+/** No flash, no cached pictures (tests). */
+export function _reset(): void {
+  caughtFlashAlpha = 0;
+  dropOverlayCaches();
+}
+
 function fitKey(ctx: Ctx2D): string {
   return `${fitGeneration}|${ctx.canvas.width}x${ctx.canvas.height}|${DPR}|${SCREEN_W}x${SCREEN_H}`;
 }

@@ -1,8 +1,12 @@
 // Save files and settings in the device's key-value store, with an in-memory copy that keeps
 // the game going when the store cannot be read or written.
 import type { AppState, SaveRecord, Settings } from '../sim/types';
-import { DEFAULT_LAYOUT, applyLayout } from '../controls/layout';
+import { applyLayout } from '../controls/layout';
+import { DEFAULT_LAYOUT } from '../controls/layout-defaults';
 import { SKINS, UPGRADES_DEF } from './upgrades-data';
+import { count, openCount } from '../sim/counts';
+
+export { openCount };
 import { showFloatToast } from './toast';
 
 export const SAVE_KEYS = ['mv_save_0', 'mv_save_1', 'mv_save_2'] as const;
@@ -115,6 +119,17 @@ function parseObject(text: string | null): Record<string, unknown> | null {
   }
 }
 
+/** A fresh run: no files read, no file open, default settings, the default store (tests). */
+export function _reset(): void {
+  state.screen = 's-loading';
+  state.saves = [null, null, null];
+  state.activeSlot = -1;
+  state.save = null;
+  for (const k of Object.keys(settings)) delete settings[k];
+  Object.assign(settings, defaultSettings());
+  useStore(null);
+}
+
 // ---------------------------------------------------------------------------
 // Save files
 
@@ -221,12 +236,6 @@ export function obj(v: unknown): Record<string, unknown> {
   return isRecord(v) ? v : {};
 }
 
-// Counts (levels bought, stars, points) are whole numbers: a stored fraction reads as its whole part,
-// so no price or level lookup can land between two table entries.
-function count(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) && v > 0 ? Math.floor(v) : 0;
-}
-
 /** The thief's name; a name that is not text reads as the default. */
 export function readName(save: SaveRecord | null): string {
   return save && typeof save.name === 'string' ? save.name : DEFAULT_NAME;
@@ -244,11 +253,6 @@ export function readStars(save: SaveRecord | null): Record<string, number> {
 // as all ten.
 const ZONE_COUNT = 10;
 const LEVELS_PER_ZONE = 10;
-
-/** An open count of 1 … max, its whole part; anything below 1 or not a number takes the fallback. */
-export function openCount(v: unknown, max: number, fallback: number): number {
-  return typeof v === 'number' && v >= 1 && !Number.isNaN(v) ? Math.min(max, Math.floor(v)) : fallback;
-}
 
 /** Zones 1 to this number are open (missing, 0 or negative reads as 1). */
 export function readUnlockedZones(save: SaveRecord | null): number {

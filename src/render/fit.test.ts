@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 
 const { setupInput, applyLayout } = vi.hoisted(() => ({ setupInput: vi.fn(), applyLayout: vi.fn() }));
 vi.mock('../controls/input', () => ({ setupInput, activeTouches: new Map() }));
@@ -46,6 +46,10 @@ let fit: typeof import('./fit');
 beforeAll(async () => {
   vi.resetModules();
   fit = await import('./fit');
+});
+beforeEach(() => {
+  setupInput.mockClear();
+  applyLayout.mockClear();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -115,6 +119,7 @@ describe('with the surfaces', () => {
   test('fitting twice in a row gives the same values', () => {
     installPage();
     screen = { w: 390, h: 844, dpr: 3, top: '47px', bottom: '34px' };
+    fit.ensureSurfaces();
     fit.resizeGame();
     const once = [fit.SCREEN_W, fit.SCREEN_H, fit.DPR, fit.worldScale, fit.worldX, fit.worldY, canvas.width];
     fit.resizeGame();

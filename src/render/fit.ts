@@ -60,6 +60,23 @@ function preloadFaces(): void {
 
 let probe: HTMLElement | null = null;
 
+/** Back to the state before the first level start: no surfaces, no fitting (tests). */
+export function _reset(): void {
+  SCREEN_W = 0;
+  SCREEN_H = 0;
+  DPR = 1;
+  worldScale = 1;
+  worldX = 0;
+  worldY = 0;
+  safeTop = 0;
+  safeBottom = 0;
+  gameCanvas = null;
+  gameCtx = null;
+  lightLayer = null;
+  lightCtx = null;
+  probe = null;
+}
+
 function insetPx(v: string | undefined | null): number {
   const n = parseFloat(v ?? '');
   return Number.isFinite(n) && n > 0 ? n : 0;

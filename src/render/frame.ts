@@ -17,7 +17,7 @@ import { dropSprites } from './sprites';
 import { renderParticles } from './particles';
 import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, dropOverlayCaches } from '../controls/overlays';
 import { renderJoystick, renderActionBtns } from '../controls/draw';
-import { overlayAlphas } from '../controls/fade';
+import { overlayAlphas, type OverlayName } from '../controls/fade';
 import { registerDebug } from '../frontend/debug';
 import { settings, state } from '../frontend/storage';
 import { applyLayout } from '../controls/layout';
@@ -199,48 +199,41 @@ export function dropRenderCaches(): void {
 
 // ---------------------------------------------------------------------------
 
-/** Draws one complete frame of the given session at wall-clock time `now` (ms). */
-export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null = lightCtx): void {
-  const layer = cachingEnabled ? stillLayer(ctx, s) : null;
-  if (layer) {
-    copyStill(ctx, layer);
-    setWorldStage(ctx);
-    renderDecos(ctx, s, now, layer.withDecos ? 'animated' : undefined);
-  } else {
-    setScreenStage(ctx);
-    ctx.clearRect(0, 0, SCREEN_W, SCREEN_H);
-    drawScreenBackground(ctx, s.zone);
-    setWorldStage(ctx);
-    renderTiles(ctx, s);
-    renderDecos(ctx, s, now);
-  }
-  renderCollectibles(ctx, s, now);
-  renderDecoy(ctx, s);
-  renderPlayer(ctx, s, now);
-  renderGuards(ctx, s, now);
-  renderLighting(ctx, s, lc);
-  renderParticles(ctx, s);
-
-  setScreenStage(ctx);
-  renderPlayfieldFrame(ctx);
-  const fade = overlayAlphas(s, now);
-  renderMinimap(ctx, s, fade.minimap, fade.objective);
-  renderJoystick(ctx, s);
-  renderActionBtns(ctx, s, fade);
-  renderTutorial(ctx, s);
-  renderCaughtFlash(ctx);
+/** What a layer is drawn from: the session, the wall-clock time (ms), the light layer and the overlays' fades. */
+interface LayerArgs {
+  s: Session;
+  now: number;
+  lc: Ctx2D | null;
+  fade: Readonly<Record<OverlayName, number>>;
 }
 
-/** Milliseconds spent in each layer of one frame, with the raster forced after each (benchmark only). */
-export function profileFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null = lightCtx): Record<string, number> {
-  const out: Record<string, number> = {};
-  let t = performance.now();
-  const mark = (name: string) => {
-    ctx.getImageData(0, 0, 1, 1);
-    const n = performance.now();
-    out[name] = (out[name] ?? 0) + n - t;
-    t = n;
-  };
+interface Layer {
+  readonly name: string;
+  /** World layers are drawn in world units under the world transform, screen layers in screen units. */
+  readonly stage: 'world' | 'screen';
+  draw(ctx: Ctx2D, a: LayerArgs): void;
+}
+
+/** The layers over the tiles and decorations, bottom first: the one order for play and for profiling. */
+export const LAYERS: readonly Layer[] = [
+  { name: 'collectibles', stage: 'world', draw: (ctx, a) => renderCollectibles(ctx, a.s, a.now) },
+  { name: 'decoy', stage: 'world', draw: (ctx, a) => renderDecoy(ctx, a.s) },
+  { name: 'player', stage: 'world', draw: (ctx, a) => renderPlayer(ctx, a.s, a.now) },
+  { name: 'guards', stage: 'world', draw: (ctx, a) => renderGuards(ctx, a.s, a.now) },
+  { name: 'lighting', stage: 'world', draw: (ctx, a) => renderLighting(ctx, a.s, a.lc) },
+  { name: 'particles', stage: 'world', draw: (ctx, a) => renderParticles(ctx, a.s) },
+  { name: 'frame', stage: 'screen', draw: (ctx) => renderPlayfieldFrame(ctx) },
+  { name: 'minimap', stage: 'screen', draw: (ctx, a) => renderMinimap(ctx, a.s, a.fade.minimap, a.fade.objective) },
+  { name: 'stick', stage: 'screen', draw: (ctx, a) => renderJoystick(ctx, a.s) },
+  { name: 'buttons', stage: 'screen', draw: (ctx, a) => renderActionBtns(ctx, a.s, a.fade) },
+  { name: 'tutorial', stage: 'screen', draw: (ctx, a) => renderTutorial(ctx, a.s) },
+  { name: 'flash', stage: 'screen', draw: (ctx) => renderCaughtFlash(ctx) },
+];
+
+const NO_FADE: Readonly<Record<OverlayName, number>> = { minimap: 1, objective: 1, dash: 1, cloak: 1, decoy: 1 };
+
+/** Draws a frame; `mark` is told after each stage or layer is done (the profiler forces the raster there). */
+function drawLayers(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null, mark: (name: string) => void): void {
   const layer = cachingEnabled ? stillLayer(ctx, s) : null;
   if (layer) {
     copyStill(ctx, layer);
@@ -258,20 +251,38 @@ export function profileFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | nu
     renderDecos(ctx, s, now);
   }
   mark('decos');
-  renderCollectibles(ctx, s, now); mark('collectibles');
-  renderDecoy(ctx, s); mark('decoy');
-  renderPlayer(ctx, s, now); mark('player');
-  renderGuards(ctx, s, now); mark('guards');
-  renderLighting(ctx, s, lc); mark('lighting');
-  renderParticles(ctx, s); mark('particles');
-  setScreenStage(ctx);
-  renderPlayfieldFrame(ctx); mark('frame');
-  const fade = overlayAlphas(s, now);
-  renderMinimap(ctx, s, fade.minimap, fade.objective); mark('minimap');
-  renderJoystick(ctx, s); mark('stick');
-  renderActionBtns(ctx, s, fade); mark('buttons');
-  renderTutorial(ctx, s); mark('tutorial');
-  renderCaughtFlash(ctx); mark('flash');
+  const args: LayerArgs = { s, now, lc, fade: NO_FADE };
+  let stage: Layer['stage'] = 'world';
+  for (const l of LAYERS) {
+    if (l.stage !== stage) {
+      stage = l.stage;
+      if (stage === 'screen') {
+        setScreenStage(ctx);
+        args.fade = overlayAlphas(s, now);
+      } else setWorldStage(ctx);
+    }
+    l.draw(ctx, args);
+    mark(l.name);
+  }
+}
+
+const unmarked = (): void => {};
+
+/** Draws one complete frame of the given session at wall-clock time `now` (ms). */
+export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null = lightCtx): void {
+  drawLayers(ctx, s, now, lc, unmarked);
+}
+
+/** Milliseconds spent in each layer of one frame, with the raster forced after each (benchmark only). */
+export function profileFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null = lightCtx): Record<string, number> {
+  const out: Record<string, number> = {};
+  let t = performance.now();
+  drawLayers(ctx, s, now, lc, (name) => {
+    ctx.getImageData(0, 0, 1, 1);
+    const n = performance.now();
+    out[name] = (out[name] ?? 0) + n - t;
+    t = n;
+  });
   return out;
 }
 

@@ -49,3 +49,20 @@ test('layers are drawn in their order, the world ones in world units and the ove
   expect(frameStroke).toBe(1); // the playfield frame, drawn between the particles and the minimap
   cache.setCaching(true);
 });
+
+test('the profiler times the very layers a frame draws, in the same order', () => {
+  cache.setCaching(false);
+  const rec = recordingContext(100, 100);
+  const ctx = rec.ctx as unknown as { getTransform: () => unknown; getImageData: () => unknown };
+  ctx.getTransform = () => rec.state().transform;
+  ctx.getImageData = () => ({ data: [0, 0, 0, 0] });
+  const s = { zone: 1, tiles: [], decos: [] } as never;
+  log.length = 0;
+  frame.drawFrame(rec.ctx, s, 0, null);
+  const drawn = log.map(([n]) => n);
+  log.length = 0;
+  const timed = frame.profileFrame(rec.ctx, s, 0, null);
+  expect(log.map(([n]) => n)).toEqual(drawn);
+  expect(Object.keys(timed)).toEqual(['backdrop', 'tiles', 'decos', ...frame.LAYERS.map((l) => l.name)]);
+  cache.setCaching(true);
+});

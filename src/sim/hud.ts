@@ -40,6 +40,12 @@ export function keyText(hasKeyInLevel: boolean, hasKey: boolean): string {
 const written = new Map<string, { el: HTMLElement; value: string | boolean }>();
 const elements = new Map<string, HTMLElement>();
 
+/** Forgets what was written, so the next refresh writes every element (tests). */
+export function _reset(): void {
+  written.clear();
+  elements.clear();
+}
+
 function find(id: string): HTMLElement | null {
   let e = elements.get(id);
   if (!e || !e.isConnected) {

@@ -10,6 +10,7 @@ import { setCaughtFlash } from '../controls/overlays';
 import { getZone } from '../levels';
 import { el, setText } from '../frontend/dom';
 import { STAT_SEP } from './intro';
+import { count } from './counts';
 
 export const CAUGHT_TIME = 1.4;
 export const LAST_CAUGHT_TIME = 1.8;
@@ -89,8 +90,6 @@ export function triggerComplete(): void {
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
-// A stored count below 0 cannot happen in play: it counts as none, so what this finish earns is kept.
-const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
 
 /** Writes a finish into a save record; members of the wrong type count as missing. */
 export function recordCompletion(

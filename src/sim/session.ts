@@ -59,6 +59,13 @@ export function burst(x: number, y: number, color: string, n: number): void {
   if (!quiet) spawnParticles(x, y, color, n);
 }
 
+/** No session, no pending intro, outward calls on: the state of a fresh run (tests). */
+export function _reset(): void {
+  gs = null;
+  _pendingLevel = null;
+  quiet = false;
+}
+
 /** Swaps in a whole session; used by the headless driver to restore a snapshot. */
 export function _setSession(s: Session | null): void {
   gs = s;
