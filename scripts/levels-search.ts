@@ -15,6 +15,7 @@ import { movePlayer, wallAt } from '../src/sim/player';
 import { updateGuard } from '../src/sim/guards';
 import { dashTimers, DASH_TIME } from '../src/sim/abilities';
 import { LH, LW, TILE } from '../src/sim/constants';
+import * as figures from '../src/sim/figures';
 import { CLOAK, DASH, type FrameMove } from '../src/levels/solutions/replay';
 
 const DT = 1 / 60;
@@ -131,7 +132,7 @@ export function solveLevel(zone: number, level: number, opts: SolveOptions = {})
 function search(zone: number, level: number, opts: SolveOptions): SolveResult | null {
   const s = gs!;
   const deadline = Date.now() + (opts.budgetMs ?? 120_000);
-  const limit = Math.floor((s.ld.timeLimit || 90) * 60) - 3;
+  const limit = Math.floor((s.ld.timeLimit || figures.DEFAULT_TIME_LIMIT) * 60) - 3;
 
   // Guard positions and facings after each frame.
   const guards = s.guards.map((g) => ({ ...g }));
@@ -195,8 +196,8 @@ function search(zone: number, level: number, opts: SolveOptions): SolveResult | 
 
   // Pickups.
   const items = [
-    ...s.gems.map((g, i) => ({ x: g.x, y: g.y, r2: 27 * 27, bit: 1 << i })),
-    ...(s.key ? [{ x: s.key.x, y: s.key.y, r2: 31 * 31, bit: 1 << s.gems.length }] : []),
+    ...s.gems.map((g, i) => ({ x: g.x, y: g.y, r2: figures.REACH.gem * figures.REACH.gem, bit: 1 << i })),
+    ...(s.key ? [{ x: s.key.x, y: s.key.y, r2: figures.REACH.key * figures.REACH.key, bit: 1 << s.gems.length }] : []),
   ];
   const KEY = s.key ? 1 << s.gems.length : 0;
   const ALL = items.reduce((m, it) => m | it.bit, 0);
@@ -217,7 +218,7 @@ function search(zone: number, level: number, opts: SolveOptions): SolveResult | 
     if (!KEY || m & KEY) {
       const dx = x - ex;
       const dy = y - ey;
-      if (dx * dx + dy * dy < 35 * 35) return m === ALL ? COMPLETE : -1;
+      if (dx * dx + dy * dy < figures.REACH.exit * figures.REACH.exit) return m === ALL ? COMPLETE : -1;
     }
     return m;
   };
@@ -273,8 +274,8 @@ function search(zone: number, level: number, opts: SolveOptions): SolveResult | 
     const save = { ...player };
     player.x = i * NODE * FINE;
     player.y = j * NODE * FINE;
-    player.dashVx = dx * (90 / DASH_TIME);
-    player.dashVy = dy * (90 / DASH_TIME);
+    player.dashVx = dx * (figures.DASH.distance / DASH_TIME);
+    player.dashVy = dy * (figures.DASH.distance / DASH_TIME);
     player.dashDuration = DASH_TIME;
     const xs = new Float64Array(DASH_FRAMES);
     const ys = new Float64Array(DASH_FRAMES);

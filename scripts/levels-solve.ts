@@ -20,6 +20,7 @@ import { placeholderLevel } from '../src/levels/placeholder';
 import { analyseReach } from '../src/levels/reach';
 import { encodeRuns, replay, type FrameMove, type SolutionFile } from '../src/levels/solutions/replay';
 import { solveLevel, type SolveResult } from './levels-search';
+import { DEFAULT_TIME_LIMIT } from '../src/sim/figures';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const solutionsDir = join(here, '..', 'src', 'levels', 'solutions');
@@ -132,7 +133,7 @@ async function main(): Promise<void> {
     for (const k of zoneKeys) {
       const [, l] = k.split('-').map(Number);
       const ld = ALL_ZONES[z - 1][l - 1];
-      const limit = ld.timeLimit || 90;
+      const limit = ld.timeLimit || DEFAULT_TIME_LIMIT;
       const a = answers.get(k)!;
       const mix = guardMix(ld.guards.map((g) => g.type ?? 'patrol'), (ld.lights ?? []).length);
       if (!a.result) {

@@ -1,7 +1,8 @@
 // On-screen controls: the stick or the d-pad, and the three ability buttons with their sweeps.
 import type { Session } from '../sim/types';
 import type { Ctx2D } from '../render/cache';
-import { settings, getUpLv } from '../frontend/storage';
+import { settings } from '../frontend/storage';
+import { CLOAK, DECOY, cloakTime, dashCooldown } from '../sim/figures';
 import { JOY_R, JOY_HOME_X, JOY_HOME_Y, BTN_DASH, BTN_CLOAK, BTN_DECOY, DPAD, rebuildDpad, type Button } from './layout';
 import { activeTouches } from './input';
 import { stampSprite } from '../render/sprites';
@@ -167,14 +168,13 @@ function sweep(ctx: Ctx2D, b: Button, frac: number, color: string): void {
 }
 
 export function abilityStates(s: Session): BtnState[] {
-  const lv = getUpLv('cloak');
   return [
-    { name: 'dash', btn: BTN_DASH, cd: s.player.dashCooldown || 0, full: 4 - lv, active: false, timer: 0, length: 1 },
+    { name: 'dash', btn: BTN_DASH, cd: s.player.dashCooldown || 0, full: dashCooldown(s.upgrades), active: false, timer: 0, length: 1 },
     {
-      name: 'cloak', btn: BTN_CLOAK, cd: s.cloakCooldown || 0, full: 12, active: !!s.cloakActive,
-      timer: s.cloakActive ? s.cloakTimer || 0 : 0, length: 3 + 0.5 * lv,
+      name: 'cloak', btn: BTN_CLOAK, cd: s.cloakCooldown || 0, full: CLOAK.cooldown, active: !!s.cloakActive,
+      timer: s.cloakActive ? s.cloakTimer || 0 : 0, length: cloakTime(s.upgrades),
     },
-    { name: 'decoy', btn: BTN_DECOY, cd: s.decoyCooldown || 0, full: 14, active: false, timer: 0, length: 1 },
+    { name: 'decoy', btn: BTN_DECOY, cd: s.decoyCooldown || 0, full: DECOY.cooldown, active: false, timer: 0, length: 1 },
   ];
 }
 

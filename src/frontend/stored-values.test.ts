@@ -2,7 +2,7 @@
 // is read as the nearest value play can make, or as missing, and no frame throws over it.
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { SaveRecord, Session } from '../sim/types';
-import { startHeadless, stepFrame, stopHeadless } from '../sim/driver';
+import { startHeadless, stopHeadless } from '../sim/driver';
 import { room } from '../sim/test-fixtures';
 import { DASH_TIME, useAbility, useCloak } from '../sim/abilities';
 import { recordCompletion } from '../sim/outcome';
@@ -105,13 +105,15 @@ describe('a file holding such values', () => {
     expect(openLevels(rec, 2)).toBe(1);
   });
 
-  test('an upgrade level changed mid-level is read at its maximum from then on', () => {
+  test('an upgrade level changed mid-level waits for the next level start, which reads it at its maximum', () => {
     const s = begin({ upgrades: {} });
     state.save!.upgrades = { cloak: 1e9 };
     useAbility();
-    expect(s.player.dashCooldown).toBe(2);
-    expect(abilityStates(s).map((b) => [b.name, b.full])).toEqual([['dash', 2], ['cloak', 12], ['decoy', 14]]);
-    stepFrame();
-    expect(s.player.dashCooldown).toBeCloseTo(2 - 1 / 60, 9);
+    expect(s.player.dashCooldown).toBe(4);
+    expect(abilityStates(s).map((b) => [b.name, b.full])).toEqual([['dash', 4], ['cloak', 12], ['decoy', 14]]);
+    const next = begin({ upgrades: { cloak: 1e9 } });
+    useAbility();
+    expect(next.player.dashCooldown).toBe(2);
+    expect(abilityStates(next).map((b) => [b.name, b.full])).toEqual([['dash', 2], ['cloak', 12], ['decoy', 14]]);
   });
 });

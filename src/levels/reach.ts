@@ -2,7 +2,8 @@
 // really stand. Collision and the dash itself are the game's own code (wallAt, movePlayer,
 // dashTimers) run on a scratch session that holds only the level's tiles and a thief.
 import type { Cell, LevelRecord, Session } from '../sim/types';
-import { LH, LW, TILE } from '../sim/constants';
+import { LH, LW } from '../sim/constants';
+import { DASH, REACH, THIEF, cellCentre } from '../sim/figures';
 import { movePlayer, wallAt } from '../sim/player';
 import { dashTimers, DASH_TIME } from '../sim/abilities';
 import { gs, _setSession } from '../sim/session';
@@ -11,14 +12,14 @@ import { gs, _setSession } from '../sim/session';
 export const STEP = 2;
 const NX = Math.floor(LW / STEP) + 1;
 const NY = Math.floor(LH / STEP) + 1;
-const R = 13;
+const R = THIEF.radius;
 const FRAME = 1 / 60;
-const DASH_SPEED = 90 / DASH_TIME; // dash level 0
+const DASH_SPEED = DASH.distance / DASH_TIME; // dash level 0
 
 // Pickup distances between the thief's centre and the item's cell centre (strictly less than).
-export const GEM_REACH = 27;
-export const KEY_REACH = 31;
-export const EXIT_REACH = 35;
+export const GEM_REACH = REACH.gem;
+export const KEY_REACH = REACH.key;
+export const EXIT_REACH = REACH.exit;
 
 export interface Reach {
   key: boolean;
@@ -33,13 +34,13 @@ export interface ReachReport {
   jumps: number;
 }
 
-const centre = (v: number): number => v * TILE + TILE / 2;
+const centre = cellCentre;
 
 function scratchSession(ld: LevelRecord): Session {
   const p = ld.player;
   return {
     tiles: ld.map.map((row) => row.slice()),
-    player: { x: centre(p.c), y: centre(p.r), radius: R, speed: 135, dashCooldown: 0, dashDuration: 0, dashVx: 0, dashVy: 0, inLight: false, stepTimer: 0, facing: 0 },
+    player: { x: centre(p.c), y: centre(p.r), radius: R, speed: THIEF.speed, dashCooldown: 0, dashDuration: 0, dashVx: 0, dashVy: 0, inLight: false, stepTimer: 0, facing: 0 },
     joy: { active: false, dx: 0, dy: 0, touchId: null },
     phase: 'play',
   } as unknown as Session;

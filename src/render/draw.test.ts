@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { GuardState, LevelRecord, Session } from '../sim/types';
 import { makeTiles } from '../sim/tiles';
+import { NO_UPGRADES } from '../sim/figures';
 import { recordingContext, type Call, type FakeGradient } from './testing/recording-context';
 import { previewSession } from './preview';
 import { renderTiles, renderDecos } from './tiles';
@@ -83,7 +84,7 @@ describe('drawing state is scoped to each routine', () => {
     ['collectibles', (c, s) => renderCollectibles(c, s, NOW)],
     ['decoy', (c, s) => renderDecoy(c, s)],
     ['thief', (c, s) => renderPlayer(c, s, NOW)],
-    ['guards with routes', (c, s) => { state.save = { ...createSave('a'), upgrades: { patrol: 1 } }; renderGuards(c, s, NOW); }],
+    ['guards with routes', (c, s) => { s.upgrades = { ...NO_UPGRADES, patrol: 1 }; renderGuards(c, s, NOW); }],
     ['lighting', (c, s) => renderLighting(c, s, recordingContext(480, 720).ctx)],
     ['particles', (c, s) => renderParticles(c, s)],
     ['playfield frame', (c) => renderPlayfieldFrame(c)],
@@ -354,8 +355,8 @@ describe('guards', () => {
     ['a rotating guard shows nothing', 1, 'rotate', 2, 0],
     ['a camera shows nothing', 1, 'camera', 2, 0],
   ])('routes: %s', (_n, lv, type, points, drawn) => {
-    state.save = { ...createSave('a'), upgrades: { patrol: lv } };
     const s = previewSession(ROOM, 1, 2);
+    s.upgrades = { ...NO_UPGRADES, patrol: lv };
     s.guards = [{ ...s.guards[0], type, path: [{ x: 100, y: 400 }, { x: 360, y: 400 }, { x: 360, y: 200 }].slice(0, points) }];
     const rec = recordingContext();
     renderGuards(rec.ctx, s, NOW);

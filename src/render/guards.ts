@@ -2,7 +2,6 @@
 import type { GuardState, Session } from '../sim/types';
 import type { Ctx2D } from './cache';
 import { themeFor } from './theme';
-import { getUpLv } from '../frontend/storage';
 
 const TAU = Math.PI * 2;
 
@@ -159,7 +158,7 @@ function renderRoute(ctx: Ctx2D, g: GuardState): void {
 
 export function renderGuards(ctx: Ctx2D, s: Session, now: number): void {
   const light = themeFor(s.zone).light;
-  const routes = getUpLv('patrol') > 0;
+  const routes = s.upgrades.patrol > 0;
   const seen = !!s.player.inLight;
   for (const g of s.guards) {
     ctx.save();

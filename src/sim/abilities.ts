@@ -1,12 +1,12 @@
 // The three abilities, fired by a button press between frames, and their timers inside the step.
 import { burst, float, gs, sfx, vibrate } from './session';
-import { getUpLv } from '../frontend/storage';
+import { CLOAK, DASH, DECOY, cloakTime, dashCooldown, dashDistance } from './figures';
 
-export const DASH_TIME = 0.16;
-export const DECOY_TIME = 3.2;
-export const DECOY_COOLDOWN = 14;
-export const CLOAK_COOLDOWN = 12;
-const DECOY_REACH2 = 230 * 230;
+export const DASH_TIME = DASH.time;
+export const DECOY_TIME = DECOY.time;
+export const DECOY_COOLDOWN = DECOY.cooldown;
+export const CLOAK_COOLDOWN = CLOAK.cooldown;
+const DECOY_REACH2 = DECOY.reach * DECOY.reach;
 
 const ready = (): boolean => !!gs && gs.phase === 'play' && !gs.paused;
 
@@ -21,12 +21,12 @@ export function useAbility(): void {
   const dy = s.joy.dy || 0;
   const len = Math.sqrt(dx * dx + dy * dy);
   if (len < 0.01) return;
-  const dist = 90 * (1 + 0.4 * getUpLv('dash'));
+  const dist = dashDistance(s.upgrades);
   const k = dist / DASH_TIME / len;
   p.dashVx = dx * k;
   p.dashVy = dy * k;
   p.dashDuration = DASH_TIME;
-  p.dashCooldown = 4 - getUpLv('cloak');
+  p.dashCooldown = dashCooldown(s.upgrades);
   sfx('dash');
   burst(p.x, p.y, p.skin.glow, 7);
 }
@@ -36,7 +36,7 @@ export function useCloak(): void {
   const s = gs!;
   if ((s.cloakCooldown || 0) > 0 || s.cloakActive) return;
   s.cloakActive = true;
-  s.cloakTimer = 3 + 0.5 * getUpLv('cloak');
+  s.cloakTimer = cloakTime(s.upgrades);
   s.cloakCooldown = CLOAK_COOLDOWN;
   const p = s.player;
   sfx('cloak');

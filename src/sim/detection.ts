@@ -1,11 +1,11 @@
 // Being seen: vision cones, scent circles and light pools; the Shadow Heart, the alert tint and Sixth Sense.
-import { TILE } from './constants';
+import { THIEF, cellCentre } from './figures';
 import { float, gs, vibrate } from './session';
 import { triggerCaught } from './outcome';
 import { wrapAngle } from './guards';
-import { getUpLv, settings } from '../frontend/storage';
+import { settings } from '../frontend/storage';
 
-const THIEF_R = 13;
+const THIEF_R = THIEF.radius;
 
 /** True when the thief is seen now. Walls block nothing; the cloak hides him from everything. */
 export function checkCaught(): boolean {
@@ -33,8 +33,8 @@ export function checkCaught(): boolean {
   const lights = s.lights;
   for (let i = 0; i < lights.length; i++) {
     const l = lights[i];
-    const dx = px - (l.c * TILE + TILE / 2);
-    const dy = py - (l.r * TILE + TILE / 2);
+    const dx = px - cellCentre(l.c);
+    const dy = py - cellCentre(l.r);
     if (dx * dx + dy * dy < l.radius * l.radius) return true;
   }
   return false;
@@ -65,7 +65,7 @@ export function detect(): boolean {
     p.inLight = true;
     s.alertFlash = 0.4;
   }
-  if (getUpLv('heart') > 0 && !s.shadowHeartUsed) {
+  if (s.upgrades.heart > 0 && !s.shadowHeartUsed) {
     // Forgiven once per level, for this one step; the finish can no longer be flawless.
     s.shadowHeartUsed = true;
     s.noHit = false;
@@ -84,6 +84,6 @@ export function alertTint(dt: number): void {
 /** Near a guard, buzzes through the last quarter of every timer second. */
 export function sixthSense(): void {
   const s = gs!;
-  if (getUpLv('warn') <= 0 || !settings.vib || !nearGuard(120)) return;
+  if (s.upgrades.warn <= 0 || !settings.vib || !nearGuard(120)) return;
   if (Math.floor(s.timeLeft * 4) % 4 === 0) vibrate(30);
 }

@@ -1,6 +1,6 @@
 // Guards, dogs, rotating guards and cameras: their state at level start and one step of behaviour.
 import type { GuardRecord, GuardState } from './types';
-import { TILE } from './constants';
+import { cellCentre } from './figures';
 
 const TWO_PI = Math.PI * 2;
 const DEG = Math.PI / 180;
@@ -12,7 +12,7 @@ export function wrapAngle(a: number): number {
   return a > Math.PI ? a - TWO_PI : a;
 }
 
-const centre = (n: number): number => n * TILE + TILE / 2;
+const centre = cellCentre;
 
 export function initGuard(rec: GuardRecord): GuardState {
   const x = centre(rec.c);

@@ -1,6 +1,6 @@
 // How a level ends: a catch and what follows it, completion with stars, score, points and unlocks, and the two result cards.
 import type { SaveRecord, Session } from './types';
-import { TILE } from './constants';
+import { cellCentre } from './figures';
 import { gs, quiet, sfx, vibrate } from './session';
 import { state, writeSave } from '../frontend/storage';
 import { showScreen } from '../frontend/screens';
@@ -33,8 +33,8 @@ export function finalizeCaught(): void {
   if (s.lives > 0) {
     // Back to the start; everything else (timer, guards, pickups, cloak, decoy) stays as it was.
     const p = s.player;
-    p.x = s.ld.player.c * TILE + TILE / 2;
-    p.y = s.ld.player.r * TILE + TILE / 2;
+    p.x = cellCentre(s.ld.player.c);
+    p.y = cellCentre(s.ld.player.r);
     p.dashCooldown = 0;
     p.dashDuration = 0;
     p.inLight = false;

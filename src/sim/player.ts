@@ -1,11 +1,12 @@
 // The thief's own parts of the step: the level timer, movement against the walls, pickups, exit, footsteps.
 import { COLS, LH, LW, ROWS, TILE } from './constants';
+import { REACH, THIEF } from './figures';
 import { burst, float, gs, sfx, vibrate } from './session';
 import { triggerCaught, triggerComplete } from './outcome';
 
-const GEM_R2 = 27 * 27; // thief radius 13 + 14
-const KEY_R2 = 31 * 31; // 13 + 18
-const EXIT_R2 = 35 * 35; // 13 + 22
+const GEM_R2 = REACH.gem * REACH.gem;
+const KEY_R2 = REACH.key * REACH.key;
+const EXIT_R2 = REACH.exit * REACH.exit;
 
 /** Level timer; true when it ran out, which starts a catch and ends the step. */
 export function runLevelTimer(dt: number): boolean {
@@ -59,8 +60,8 @@ export function movePlayer(dt: number): void {
     vy = s.joy.dy * p.speed * dt;
   } else return;
   if (vx === 0 && vy === 0) return;
-  if (!wallAt(p.x + vx, p.y, 13)) p.x += vx;
-  if (!wallAt(p.x, p.y + vy, 13)) p.y += vy;
+  if (!wallAt(p.x + vx, p.y, THIEF.radius)) p.x += vx;
+  if (!wallAt(p.x, p.y + vy, THIEF.radius)) p.y += vy;
   const r = p.radius;
   p.x = p.x < r ? r : p.x > LW - r ? LW - r : p.x;
   p.y = p.y < r ? r : p.y > LH - r ? LH - r : p.y;
@@ -121,6 +122,6 @@ export function footsteps(dt: number): void {
   p.stepTimer -= dt;
   if (p.stepTimer <= 0) {
     sfx('step');
-    p.stepTimer = 0.32;
+    p.stepTimer = THIEF.stepInterval;
   }
 }

@@ -1,8 +1,8 @@
 // The game session: building it for a level, the frame loop, the simulation step and the in-level operations.
 import type { Joy, LevelRecord, Session, Skin } from './types';
-import { TILE } from './constants';
+import { NO_UPGRADES, UPGRADE_KEYS, cellCentre, startLives, startTime, thiefSpeed, THIEF, type UpgradeKey, type UpgradeLevels } from './figures';
 import { getLevel } from '../levels';
-import { SKINS } from '../frontend/upgrades-data';
+import { SKINS } from './upgrades-data';
 import { getUpLv, state } from '../frontend/storage';
 import { showScreen } from '../frontend/screens';
 import { showLevelScreen, showZoneScreen } from '../frontend/map';
@@ -89,7 +89,7 @@ export function dropSession(): void {
   gs = null;
 }
 
-const centre = (n: number): number => n * TILE + TILE / 2;
+const centre = cellCentre;
 
 export function idleJoy(): Joy {
   return { active: false, dx: 0, dy: 0, baseX: JOY_HOME_X, baseY: JOY_HOME_Y, knobX: JOY_HOME_X, knobY: JOY_HOME_Y, touchId: null };
@@ -98,12 +98,10 @@ export function idleJoy(): Joy {
 // ---------------------------------------------------------------------------
 // Level start
 
-/** Upgrade levels and skin a session starts with. */
+/** Skin and upgrade levels a session starts with. */
 export interface SessionStart {
   skin: Skin;
-  resist: number;
-  time: number;
-  speed: number;
+  upgrades: UpgradeLevels;
 }
 
 /** A fresh play-phase session of a level record, as a level start makes it. */
@@ -111,9 +109,10 @@ export function newSession(
   zone: number,
   level: number,
   ld: LevelRecord,
-  up: SessionStart = { skin: SKINS[0], resist: 0, time: 0, speed: 0 },
+  start: SessionStart = { skin: SKINS[0], upgrades: NO_UPGRADES },
 ): Session {
   const p = ld.player;
+  const up = start.upgrades;
   return {
     zone,
     level,
@@ -128,20 +127,21 @@ export function newSession(
     player: {
       x: centre(p.c),
       y: centre(p.r),
-      radius: 13,
-      speed: 135 + 16 * up.speed,
+      radius: THIEF.radius,
+      speed: thiefSpeed(up),
       dashCooldown: 0,
       dashDuration: 0,
       dashVx: 0,
       dashVy: 0,
       inLight: false,
-      skin: up.skin,
+      skin: start.skin,
       stepTimer: 0,
       facing: Math.PI / 2,
     },
     joy: idleJoy(),
-    lives: 3 + up.resist,
-    timeLeft: (ld.timeLimit || 90) + 10 * up.time,
+    upgrades: up,
+    lives: startLives(up),
+    timeLeft: startTime(ld.timeLimit, up),
     score: 0,
     gemsCollected: 0,
     hasKey: false,
@@ -175,14 +175,12 @@ export function _beginLevel(zone: number, level: number, record?: LevelRecord): 
   const save = state.save;
   const skinIndex = save && typeof save.selectedSkin === 'number' ? save.selectedSkin : 0;
   const skin = SKINS[skinIndex] ?? SKINS[0];
-  const resist = getUpLv('resist');
-  const time = getUpLv('time');
-  const speed = getUpLv('speed');
+  const upgrades = Object.fromEntries(UPGRADE_KEYS.map((k) => [k, getUpLv(k)])) as Record<UpgradeKey, number>;
 
   // A session that was never dropped must not keep a second frame chain alive.
   if (gs) cancelFrame(gs);
 
-  gs = newSession(zone, level, ld, { skin, resist, time, speed });
+  gs = newSession(zone, level, ld, { skin, upgrades });
 
   updateGameHUD();
   if (!quiet) startMusic(zone - 1); // the loop's timer would keep a headless tool alive

@@ -1,6 +1,7 @@
 // Small level records for the simulation tests: an open walled room unless a map is given.
 import type { GuardRecord, LevelRecord } from './types';
 import { makeTiles } from './tiles';
+import { cellCentre } from './figures';
 
 export const OPEN_ROOM = `
 ############
@@ -25,7 +26,7 @@ export function withGuard(g: GuardRecord, over: Partial<LevelRecord> = {}): Leve
 }
 
 /** Cell centre on one axis. */
-export const at = (n: number): number => n * 40 + 20;
+export const at = cellCentre;
 
 // ---------------------------------------------------------------------------
 // Recording fakes for the outward calls. Spies on the module namespaces, so the session's own calls

@@ -1,4 +1,5 @@
 // Plain record shapes shared by the simulation, the drawing code, the controls and the menus.
+import type { UpgradeLevels } from './figures';
 
 /** A cell of the 12 × 18 grid: column, row. */
 export interface Cell {
@@ -164,6 +165,8 @@ export interface Session {
   exit: { x: number; y: number };
   player: Player;
   joy: Joy;
+  /** Upgrade levels the session started with; they hold for the whole level. */
+  upgrades: UpgradeLevels;
   lives: number;
   timeLeft: number;
   score: number;
