@@ -24,8 +24,8 @@ export const RIM = Object.freeze({
 });
 const RIM_WIDTH = 2;
 
-const CONE_EDGE = 'rgba(255,236,170,0.9)';
-const SCENT_EDGE = 'rgba(255,180,110,0.9)';
+const CONE_EDGE = 'rgba(255,236,170,0.75)';
+const SCENT_EDGE = 'rgba(255,180,110,0.8)';
 const EDGE_WIDTH = 1.25;
 const WALL_TOP = 'rgba(215,200,255,0.8)';
 
@@ -169,11 +169,9 @@ function stripes(ctx: Ctx2D, w: number, h: number, gap: number, band: number): v
 
 export function renderAlertStripes(ctx: Ctx2D, s: Session): void {
   const a = alertTintAlpha(s.alertFlash);
-  if (!(a > 0)) return;
+  // a catch brings its own stripes over the whole screen; two sets would cross
+  if (!(a > 0) || caughtFlashAlpha > 0) return;
   ctx.save();
-  ctx.beginPath();
-  ctx.rect(0, 0, LW, LH);
-  ctx.clip();
   ctx.fillStyle = `rgba(255,205,215,${Math.min(0.35, 1.75 * a)})`;
   stripes(ctx, LW, LH, STRIPE_GAP, STRIPE_W);
   ctx.restore();
@@ -193,8 +191,14 @@ export function renderCaughtStripes(ctx: Ctx2D): void {
 /** Everything of high contrast that lies in the world, above the darkness. */
 export function renderContrast(ctx: Ctx2D, s: Session, now: number): void {
   if (!contrastOn()) return;
+  ctx.save();
+  // long cones reach past the playfield's edge; their edges stop at it, as the darkness does
+  ctx.beginPath();
+  ctx.rect(0, 0, LW, LH);
+  ctx.clip();
   renderWallTops(ctx, s);
   renderReach(ctx, s);
   renderRims(ctx, s, now);
   renderAlertStripes(ctx, s);
+  ctx.restore();
 }
