@@ -28,7 +28,8 @@ async function open(width: number, height: number, dpr: number) {
   await page.clock.install({ time: 0 });
   await page.goto(srv.url);
   await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
-  await page.clock.pauseAt(500);
+  // a slow page may already be past 500 ms, and the clock cannot go back
+  await page.clock.pauseAt(Math.max(500, (await page.evaluate(() => Date.now())) + 100));
   return { context, page };
 }
 
