@@ -112,6 +112,7 @@ describe('gamepad in play', () => {
     await tap(page, START);
     expect(await screenId(page)).toBe('s-pause');
     expect((await session(page))!.paused).toBe(true);
+    expect(await page.evaluate(() => window.__mv.gamepad.ringed())).toBe('pause-resume-btn');
     await tap(page, START);
     expect(await screenId(page)).toBe('s-game');
     expect((await session(page))!.paused).toBe(false);
@@ -145,9 +146,13 @@ describe('gamepad on the menus', () => {
     await tap(page, A);
     await page.clock.runFor(300);
     expect(await screenId(page)).toBe('s-saves');
+    // the ring follows onto the new screen, ready for the next press
+    const ringScreen = () => page.evaluate(() => document.querySelector('.pad-focus')?.closest('section.screen')?.id);
+    expect(await ringScreen()).toBe('s-saves');
     await tap(page, B);
     await page.clock.runFor(300);
     expect(await screenId(page)).toBe('s-main');
+    expect(await ringScreen()).toBe('s-main');
     await ctx.close();
   });
 });

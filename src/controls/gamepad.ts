@@ -110,6 +110,7 @@ export function pollPads(now: number): void {
         setPadStick(0, 0);
         setPadDpad(0, 0);
         pauseGame();
+        afterLeaving(null); // the ring waits on RESUME
       }
     } else {
       setPadStick(0, 0);
@@ -142,8 +143,8 @@ function menuInput(down: Set<number>, pressed: (i: number) => boolean, now: numb
   }
   if (pressed(PAD_BUTTON.a)) pressFocused();
   else if (pressed(PAD_BUTTON.b)) {
-    clearRing();
-    goBack();
+    const e = ringed;
+    if (goBack()) afterLeaving(e);
   }
 }
 
@@ -249,9 +250,15 @@ function pressFocused(): void {
     return;
   }
   const e = ringed;
-  // a press may rebuild the screen; the ring then starts afresh on the next walk
   e.click();
-  if (!e.isConnected || !(scope()?.contains(e) ?? false)) clearRing();
+  afterLeaving(e);
+}
+
+/** A press or a step back that changed the screen (or rebuilt its list) puts the ring on the new one's first button. */
+function afterLeaving(e: HTMLElement | null): void {
+  if (e && e.isConnected && (scope()?.contains(e) ?? false)) return;
+  clearRing();
+  if (state.screen !== 's-game') walkFocus('down');
 }
 
 // ---------------------------------------------------------------------------
