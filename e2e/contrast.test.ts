@@ -85,7 +85,8 @@ beforeAll(async () => {
   await page.clock.install({ time: 0 });
   await page.goto(baseUrl());
   await page.waitForFunction(() => !!window.__mv?.render);
-  await page.clock.pauseAt(500);
+  // a slow page may already be past 500 ms, and the clock cannot go back
+  await page.clock.pauseAt(Math.max(500, (await page.evaluate(() => Date.now())) + 100));
   await page.evaluate(() => window.__mv.render.begin(1, 1));
 }, 60_000);
 afterAll(async () => { await browser?.close(); });
