@@ -197,8 +197,9 @@ export function renderContrast(ctx: Ctx2D, s: Session, now: number): void {
   ctx.rect(0, 0, LW, LH);
   ctx.clip();
   renderWallTops(ctx, s);
+  // the stripes lie under the edges and rims, so those stay crisp while the alert shows
+  renderAlertStripes(ctx, s);
   renderReach(ctx, s);
   renderRims(ctx, s, now);
-  renderAlertStripes(ctx, s);
   ctx.restore();
 }
