@@ -153,6 +153,16 @@ describe('gamepad on the menus', () => {
     await page.clock.runFor(300);
     expect(await screenId(page)).toBe('s-main');
     expect(await ringScreen()).toBe('s-main');
+    // a firm push of the stick walks too; a slight one does not
+    const at = await ringed();
+    await stick(page, 0, 0.4);
+    await page.clock.runFor(100);
+    expect(await ringed()).toEqual(at);
+    await stick(page, 0, 0.9);
+    await page.clock.runFor(50);
+    await stick(page, 0, 0);
+    await page.clock.runFor(50);
+    expect(await ringed()).not.toEqual(at);
     await ctx.close();
   });
 });

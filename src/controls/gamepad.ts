@@ -13,8 +13,8 @@ import { setPadDpad, setPadStick } from './input';
 /** Button indices of the standard layout. */
 export const PAD_BUTTON = Object.freeze({ a: 0, b: 1, x: 2, y: 3, start: 9, up: 12, down: 13, left: 14, right: 15 });
 
-/** Stick dead zone (fraction of full tilt) and the menu walk's repeat while a d-pad direction is held. */
-export const PAD = Object.freeze({ deadZone: 0.2, repeatAfterMs: 400, repeatEveryMs: 150, pressed: 0.5 });
+/** Stick dead zone (fraction of full tilt), the menu walk's repeat while a direction is held, and how far the stick must go to walk. */
+export const PAD = Object.freeze({ deadZone: 0.2, repeatAfterMs: 400, repeatEveryMs: 150, pressed: 0.5, menuPush: 0.6 });
 
 /** The class of the element the pad's ring is on. */
 export const FOCUS_CLASS = 'pad-focus';
@@ -119,6 +119,11 @@ export function pollPads(now: number): void {
   } else {
     setPadStick(0, 0);
     setPadDpad(0, 0);
+    // on the menus a firm push of the stick walks like the d-pad
+    if (Math.abs(sx) >= PAD.menuPush || Math.abs(sy) >= PAD.menuPush) {
+      if (Math.abs(sx) > Math.abs(sy)) down.add(sx > 0 ? PAD_BUTTON.right : PAD_BUTTON.left);
+      else down.add(sy > 0 ? PAD_BUTTON.down : PAD_BUTTON.up);
+    }
     menuInput(down, pressed, now);
   }
   held.clear();
