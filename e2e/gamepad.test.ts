@@ -109,10 +109,14 @@ describe('gamepad in play', () => {
     await tap(page, A);
     expect((await session(page))!.dashCooldown).toBeGreaterThan(0);
 
+    // pausing while steering: the ring waits on RESUME, the held stick does not walk it away
+    await stick(page, 0, 1);
     await tap(page, START);
     expect(await screenId(page)).toBe('s-pause');
     expect((await session(page))!.paused).toBe(true);
+    await page.clock.runFor(800);
     expect(await page.evaluate(() => window.__mv.gamepad.ringed())).toBe('pause-resume-btn');
+    await stick(page, 0, 0);
     await tap(page, START);
     expect(await screenId(page)).toBe('s-game');
     expect((await session(page))!.paused).toBe(false);

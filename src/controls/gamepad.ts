@@ -99,7 +99,16 @@ export function pollPads(now: number): void {
   dy = (down.has(PAD_BUTTON.down) ? 1 : 0) - (down.has(PAD_BUTTON.up) ? 1 : 0);
   const pressed = (i: number) => down.has(i) && !held.has(i);
 
+  // on the menus a firm push of the stick walks like the d-pad
+  if (Math.abs(sx) >= PAD.menuPush || Math.abs(sy) >= PAD.menuPush) {
+    if (Math.abs(sx) > Math.abs(sy)) down.add(sx > 0 ? PAD_BUTTON.right : PAD_BUTTON.left);
+    else down.add(sy > 0 ? PAD_BUTTON.down : PAD_BUTTON.up);
+  }
+
   if (state.screen === 's-game') {
+    // a direction held in play does not walk the pause card's buttons until it is let go
+    heldDir = menuDir(down);
+    dirRepeatAt = Infinity;
     if (inPlay()) {
       setPadStick(sx, sy);
       setPadDpad(dx, dy);
@@ -119,15 +128,15 @@ export function pollPads(now: number): void {
   } else {
     setPadStick(0, 0);
     setPadDpad(0, 0);
-    // on the menus a firm push of the stick walks like the d-pad
-    if (Math.abs(sx) >= PAD.menuPush || Math.abs(sy) >= PAD.menuPush) {
-      if (Math.abs(sx) > Math.abs(sy)) down.add(sx > 0 ? PAD_BUTTON.right : PAD_BUTTON.left);
-      else down.add(sy > 0 ? PAD_BUTTON.down : PAD_BUTTON.up);
-    }
     menuInput(down, pressed, now);
   }
   held.clear();
   for (const i of down) held.add(i);
+}
+
+function menuDir(down: Set<number>): Dir | null {
+  for (const d of DIRS) if (down.has(PAD_BUTTON[d])) return d;
+  return null;
 }
 
 function menuInput(down: Set<number>, pressed: (i: number) => boolean, now: number): void {
@@ -135,8 +144,7 @@ function menuInput(down: Set<number>, pressed: (i: number) => boolean, now: numb
     resumeGame();
     return;
   }
-  let dir: Dir | null = null;
-  for (const d of DIRS) if (down.has(PAD_BUTTON[d])) dir = dir ?? d;
+  const dir = menuDir(down);
   if (dir !== heldDir) {
     heldDir = dir;
     dirSince = now;
