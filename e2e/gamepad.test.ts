@@ -135,12 +135,15 @@ describe('gamepad in play', () => {
 describe('gamepad on the menus', () => {
   test('the d-pad rings a button, A presses it and B goes back', async () => {
     const { ctx, page } = await openGame();
-    await plug(page, true);
-    expect(await screenId(page)).toBe('s-main');
-    await tap(page, DOWN);
     const ringed = () => page.evaluate(() => Array.from(document.querySelectorAll('.pad-focus')).map((e) => e.id));
-    const first = await ringed();
-    expect(first).toHaveLength(1);
+    const ringScreen = () => page.evaluate(() => document.querySelector('.pad-focus')?.closest('section.screen')?.id);
+    await plug(page, true);
+    await page.clock.runFor(50);
+    expect(await screenId(page)).toBe('s-main');
+    // a pad arriving puts its ring on the shown screen at once
+    expect(await ringScreen()).toBe('s-main');
+    await tap(page, DOWN);
+    expect(await ringed()).toHaveLength(1);
     // the ring is drawn, whatever the browser's own focus heuristics say
     const outline = await page.evaluate(() => getComputedStyle(document.querySelector('.pad-focus')!).outlineStyle);
     expect(outline).toBe('solid');
@@ -151,7 +154,6 @@ describe('gamepad on the menus', () => {
     await page.clock.runFor(300);
     expect(await screenId(page)).toBe('s-saves');
     // the ring follows onto the new screen, ready for the next press
-    const ringScreen = () => page.evaluate(() => document.querySelector('.pad-focus')?.closest('section.screen')?.id);
     expect(await ringScreen()).toBe('s-saves');
     await tap(page, B);
     await page.clock.runFor(300);

@@ -51,6 +51,8 @@ let frameHandle = 0;
 /** Buttons held at the last reading, over all pads. */
 const held = new Set<number>();
 let heldDir: Dir | null = null;
+/** The screen at the last reading. */
+let shownScreen = '';
 let dirSince = 0;
 let dirRepeatAt = 0;
 
@@ -103,6 +105,12 @@ export function pollPads(now: number): void {
   if (Math.abs(sx) >= PAD.menuPush || Math.abs(sy) >= PAD.menuPush) {
     if (Math.abs(sx) > Math.abs(sy)) down.add(sx > 0 ? PAD_BUTTON.right : PAD_BUTTON.left);
     else down.add(sy > 0 ? PAD_BUTTON.down : PAD_BUTTON.up);
+  }
+
+  // a screen that came up by itself (a result card, the intro) gets the ring on its first button
+  if (state.screen !== shownScreen) {
+    shownScreen = state.screen;
+    afterLeaving(ringed);
   }
 
   if (state.screen === 's-game') {
@@ -179,6 +187,8 @@ function stopPolling(): void {
   if (frameHandle && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frameHandle);
   frameHandle = 0;
   held.clear();
+  shownScreen = '';
+  clearRing();
   releasePad();
 }
 
@@ -232,7 +242,8 @@ export function walkFocus(dir: Dir): void {
   if (!list.length) return;
   const from = ringed && list.includes(ringed) ? ringed : null;
   if (!from) {
-    ring(list[0]);
+    // the first thing to do on a screen, rather than its way back
+    ring(list.find((e) => !e.classList.contains('back-btn')) ?? list[0]);
     return;
   }
   const a = ringBox(from);
