@@ -15,6 +15,7 @@ import { renderGuards } from './guards';
 import { renderLighting, dropVeilCache } from './lighting';
 import { dropSprites } from './sprites';
 import { renderParticles } from './particles';
+import { renderContrast, renderCaughtStripes } from './contrast';
 import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, dropOverlayCaches } from '../controls/overlays';
 import { renderJoystick, renderActionBtns } from '../controls/draw';
 import { overlayAlphas, type OverlayName } from '../controls/fade';
@@ -221,12 +222,14 @@ export const LAYERS: readonly Layer[] = [
   { name: 'player', stage: 'world', draw: (ctx, a) => renderPlayer(ctx, a.s, a.now) },
   { name: 'guards', stage: 'world', draw: (ctx, a) => renderGuards(ctx, a.s, a.now) },
   { name: 'lighting', stage: 'world', draw: (ctx, a) => renderLighting(ctx, a.s, a.lc) },
+  { name: 'contrast', stage: 'world', draw: (ctx, a) => renderContrast(ctx, a.s, a.now) },
   { name: 'particles', stage: 'world', draw: (ctx, a) => renderParticles(ctx, a.s) },
   { name: 'frame', stage: 'screen', draw: (ctx) => renderPlayfieldFrame(ctx) },
   { name: 'minimap', stage: 'screen', draw: (ctx, a) => renderMinimap(ctx, a.s, a.fade.minimap, a.fade.objective) },
   { name: 'stick', stage: 'screen', draw: (ctx, a) => renderJoystick(ctx, a.s) },
   { name: 'buttons', stage: 'screen', draw: (ctx, a) => renderActionBtns(ctx, a.s, a.fade) },
   { name: 'tutorial', stage: 'screen', draw: (ctx, a) => renderTutorial(ctx, a.s) },
+  { name: 'stripes', stage: 'screen', draw: (ctx) => renderCaughtStripes(ctx) },
   { name: 'flash', stage: 'screen', draw: (ctx) => renderCaughtFlash(ctx) },
 ];
 
