@@ -3,7 +3,9 @@
 // light pools. Run with `npm run bench:sim`.
 import type { LevelRecord } from '../src/sim/types';
 import { makeTiles } from '../src/sim/tiles';
-import { gs, setQuiet, update } from '../src/sim/session';
+import { gs, update } from '../src/sim/session';
+import { setOutward, setQuiet } from '../src/sim/outward';
+import { gameOutward } from '../src/frontend/outward';
 import { IDLE, type JoyInput, startHeadless, stepFrame, stick, stopHeadless } from '../src/sim/driver';
 
 const STEPS = 1_000_000;
@@ -117,6 +119,8 @@ function bench(name: string, start: () => void, limit: number, withInput: boolea
 
 const mb = (b: number): string => `${(b / 1048576).toFixed(2)} MB`;
 
+// The game's own outward record, as the page has it: the live case measures what it costs without a page.
+setOutward(gameOutward());
 setQuiet(true);
 const results: Result[] = [
   bench('level 1-10, thief walking', () => startHeadless(1, 10), 70, true),

@@ -120,7 +120,7 @@ const ACT_DASH = 1000;
 const ACT_CLOAK_DASH = 500; // added to a dash code when the cloak is pressed with it
 
 export function solveLevel(zone: number, level: number, opts: SolveOptions = {}): SolveResult | null {
-  const s = startHeadless(zone, level, { slot: -1 });
+  const s = startHeadless(zone, level);
   try {
     return search(zone, level, opts);
   } finally {

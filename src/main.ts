@@ -1,10 +1,18 @@
-// Entry point: every module wires its own screens, then start-up runs.
+// Entry point: the simulation's outward record first, then every module wires its own screens, then start-up runs.
+import { setOutward } from './sim/outward';
+import { dropSession, gs, _beginLevel } from './sim/session';
+import { gameOutward } from './frontend/outward';
+import { registerDebug } from './frontend/debug';
 import { boot } from './frontend/startup';
 import { installMenus } from './frontend/menus';
 import { installControlsUI } from './controls/settings';
 import { installKeyboard } from './controls/keyboard';
 import { installGamepad } from './controls/gamepad';
 import { installAudioUnlock } from './audio/unlock';
+
+setOutward(gameOutward());
+registerDebug('gs', () => gs);
+registerDebug('sim', { gs: () => gs, beginLevel: _beginLevel, dropSession });
 
 installMenus();
 installControlsUI();

@@ -22,8 +22,15 @@ beforeEach(async () => {
     import('../src/render/fit'),
     import('../src/controls/overlays'),
     import('../src/controls/input'),
+    import('../src/sim/outward'),
+    import('../src/sim/driver'),
   ]);
   for (const m of modules) optional(() => m._reset)?.();
+  // The game's own outward record, as start-up installs it.
+  const [{ setOutward }, { gameOutward }] = await Promise.all([import('../src/sim/outward'), import('../src/frontend/outward')]);
+  const install = optional(() => setOutward);
+  const real = optional(() => gameOutward);
+  if (install && real) install(real());
   const useStore = optional(() => storage.useStore);
   const m = new Map<string, string>();
   useStore?.({

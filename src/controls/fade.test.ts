@@ -47,7 +47,7 @@ describe('what lies under an overlay', () => {
     ['360 × 640', VIEW_360, shapesAt(360, 640, 30), ['minimap', 'decoy']],
     ['390 × 844 with a 47 top inset', VIEW_390_INSETS, shapesAt(390, 844, 57), ['minimap', 'objective', 'decoy']],
   ])('1-1 at %s: its gems lie under %j', (_what, view, shapes, expected) => {
-    const s = startHeadless(1, 1, { slot: -1 });
+    const s = startHeadless(1, 1);
     const covered = () => OVERLAYS.filter((n) => coveredOverlays(shapes, footprints(s, view))[n]);
     expect(covered()).toEqual(expected);
     for (const g of s.gems) g.collected = true; // a gem once taken no longer counts
@@ -57,7 +57,7 @@ describe('what lies under an overlay', () => {
   });
 
   test('guards of every kind count, and a key stops counting once it is taken', () => {
-    const s = startHeadless(1, 1, { slot: -1 });
+    const s = startHeadless(1, 1);
     const view: View = { scale: 1, x: 0, y: 0 };
     const over = (x: number, y: number): Shape => ({ kind: 'rect', x: x - 5, y: y - 5, w: 10, h: 10 });
     const g = s.guards[0];
@@ -107,12 +107,12 @@ describe('the fade', () => {
   });
 
   test('a new session starts at full strength; a long gap between frames steps only a little', () => {
-    const s = startHeadless(1, 1, { slot: -1 });
+    const s = startHeadless(1, 1);
     s.player.x = 60; s.player.y = 60; // under the minimap wherever the screen puts it in this test
     expect(overlayAlphas(s, 1000).minimap).toBe(1);
     expect(overlayAlphas(s, 6000).minimap).toBeCloseTo(1 - 0.1 * (0.7 / 0.25), 9);
     expect(overlayAlphas(s, 5000).minimap).toBeCloseTo(1 - 0.1 * (0.7 / 0.25), 9); // time running back: no step
-    const other = startHeadless(1, 1, { slot: -1 });
+    const other = startHeadless(1, 1);
     expect(overlayAlphas(other, 7000).minimap).toBe(1);
   });
 });

@@ -5,8 +5,9 @@ import { applyLayout } from '../controls/layout';
 import { DEFAULT_LAYOUT } from '../controls/layout-defaults';
 import { SKINS, UPGRADES_DEF } from './upgrades-data';
 import { count, openCount } from '../sim/counts';
+import { createSave, skinIndex, upgradeLevel } from '../sim/file';
 
-export { openCount };
+export { createSave, openCount };
 import { showFloatToast } from './toast';
 
 export const SAVE_KEYS = ['mv_save_0', 'mv_save_1', 'mv_save_2'] as const;
@@ -153,24 +154,6 @@ export function deleteSave(slot: number): void {
   state.saves[slot] = null;
 }
 
-/** A new file as it is first stored; not written here. */
-export function createSave(name: string): SaveRecord {
-  return {
-    name,
-    zone: 1,
-    level: 1,
-    totalScore: 0,
-    gemsTotal: 0,
-    stars: {},
-    unlockedZones: 1,
-    maxLevelPerZone: { '1': 1 },
-    upgrades: {},
-    selectedSkin: 0,
-    mutationPoints: 0,
-    savedAt: Date.now(),
-  };
-}
-
 /** Makes a slot the active file. */
 export function setActiveSave(slot: number, record: SaveRecord): void {
   state.activeSlot = slot;
@@ -268,8 +251,7 @@ export function readMaxLevel(save: SaveRecord | null, zone: number): number {
 
 /** Index of the chosen skin; anything that is not a whole index into the skins reads as 0. */
 export function readSkin(save: SaveRecord | null): number {
-  const v = save?.selectedSkin;
-  return typeof v === 'number' && Number.isInteger(v) && v >= 0 && v < SKINS.length ? v : 0;
+  return skinIndex(save);
 }
 
 /** Spendable points, never below 0. */
@@ -282,12 +264,7 @@ export function readUpgrade(save: SaveRecord | null, key: string): number {
   return save ? count(obj(save.upgrades)[key]) : 0;
 }
 
-const MAX_LEVELS: ReadonlyMap<string, number> = new Map(
-  UPGRADES_DEF.flatMap((b) => b.items).map((i) => [i.key, i.maxLevel] as const),
-);
-
 /** The level of an upgrade that play uses in the active file: 0 without a file, never past its maximum. */
 export function getUpLv(key: string): number {
-  const lv = readUpgrade(state.save, key);
-  return Math.min(lv, MAX_LEVELS.get(key) ?? lv);
+  return upgradeLevel(state.save, key);
 }

@@ -2,7 +2,7 @@
 // is read as the nearest value play can make, or as missing, and no frame throws over it.
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { SaveRecord, Session } from '../sim/types';
-import { startHeadless, stopHeadless } from '../sim/driver';
+import { headlessFile, startHeadless, stopHeadless } from '../sim/driver';
 import { room } from '../sim/test-fixtures';
 import { DASH_TIME, useAbility, useCloak } from '../sim/abilities';
 import { recordCompletion } from '../sim/outcome';
@@ -25,7 +25,7 @@ afterEach(() => {
 
 /** A level start in an open room with these save members, the stick resting. */
 function begin(save: Partial<SaveRecord> | Record<string, unknown>): Session {
-  return startHeadless(1, 2, { save: save as Partial<SaveRecord>, record: room({ timeLimit: 60 }), slot: -1 });
+  return startHeadless(1, 2, { save: save as Partial<SaveRecord>, record: room({ timeLimit: 60 }) });
 }
 
 describe('stored values that cannot happen in play', () => {
@@ -107,7 +107,7 @@ describe('a file holding such values', () => {
 
   test('an upgrade level changed mid-level waits for the next level start, which reads it at its maximum', () => {
     const s = begin({ upgrades: {} });
-    state.save!.upgrades = { cloak: 1e9 };
+    headlessFile()!.upgrades = { cloak: 1e9 };
     useAbility();
     expect(s.player.dashCooldown).toBe(4);
     expect(abilityStates(s).map((b) => [b.name, b.full])).toEqual([['dash', 4], ['cloak', 12], ['decoy', 14]]);

@@ -9,7 +9,7 @@ const LEVELS = ALL_ZONES.flatMap((levels, z) => levels.map((_, l) => [`${z + 1}-
 describe('the start corner', () => {
   test.each(LEVELS)('%s: a thief who waits at the start is never seen before the time runs out', (_key, z, l) => {
     const limit = ALL_ZONES[z - 1][l - 1].timeLimit ?? 90;
-    startHeadless(z, l, { slot: -1 });
+    startHeadless(z, l);
     try {
       // Stop a few frames short of the timer, whose end is a catch of its own.
       runFrames(limit * 60 - 5, null);

@@ -1,5 +1,6 @@
 // The three abilities, fired by a button press between frames, and their timers inside the step.
-import { burst, float, gs, sfx, vibrate } from './session';
+import { gs } from './session';
+import { burst, float, sfx, vibrate } from './outward';
 import { CLOAK, DASH, DECOY, cloakTime, dashCooldown, dashDistance } from './figures';
 
 export const DASH_TIME = DASH.time;
@@ -28,7 +29,7 @@ export function useAbility(): void {
   p.dashDuration = DASH_TIME;
   p.dashCooldown = dashCooldown(s.upgrades);
   sfx('dash');
-  burst(p.x, p.y, p.skin.glow, 7);
+  burst(s, p.x, p.y, p.skin.glow, 7);
 }
 
 export function useCloak(): void {
@@ -40,7 +41,7 @@ export function useCloak(): void {
   s.cloakCooldown = CLOAK_COOLDOWN;
   const p = s.player;
   sfx('cloak');
-  burst(p.x, p.y, '#cc44ff', 12);
+  burst(s, p.x, p.y, '#cc44ff', 12);
   float('CLOAKED!', p.x, p.y - 30, '#cc44ff');
   vibrate('cloak');
 }
@@ -66,7 +67,7 @@ export function useDecoy(): void {
   }
   sfx('decoy');
   vibrate('decoy');
-  burst(x, y, '#44ddff', 10);
+  burst(s, x, y, '#44ddff', 10);
   float(lured > 0 ? `DISTRACTED ${lured}!` : 'NOISE!', x, y - 30, '#44ddff');
 }
 

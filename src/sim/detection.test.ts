@@ -151,12 +151,11 @@ describe('nearGuard and Sixth Sense', () => {
     expect(new Set(buzzAt)).toEqual(new Set([0]));
   });
 
-  test.each<[string, Record<string, number>, boolean, number]>([
-    ['without the upgrade', {}, true, at(4) + 100],
-    ['with vibration switched off', { warn: 1 }, false, at(4) + 100],
-    ['far from every guard', { warn: 1 }, true, at(4) + 130],
-  ])('no buzz %s', (_n, upgrades, vib, x) => {
-    settings.vib = vib;
+  // With vibration switched off the vibration service itself drops every buzz (haptics tests).
+  test.each<[string, Record<string, number>, number]>([
+    ['without the upgrade', {}, at(4) + 100],
+    ['far from every guard', { warn: 1 }, at(4) + 130],
+  ])('no buzz %s', (_n, upgrades, x) => {
     place(NEAR_DOG, x, at(9), upgrades);
     runFrames(120, null);
     expect(calls(out.haptic, 30)).toBe(0);

@@ -1,9 +1,9 @@
 // Being seen: vision cones, scent circles and light pools; the Shadow Heart, the alert tint and Sixth Sense.
 import { THIEF, cellCentre } from './figures';
-import { float, gs, vibrate } from './session';
+import { gs } from './session';
+import { float, vibrate } from './outward';
 import { triggerCaught } from './outcome';
 import { wrapAngle } from './guards';
-import { settings } from '../frontend/storage';
 
 /** The thief's radius as detection tests it: his body touching a cone's arc or a scent circle counts. */
 export const THIEF_R = THIEF.radius;
@@ -82,9 +82,9 @@ export function alertTint(dt: number): void {
   if (s.alertFlash > 0) s.alertFlash -= dt;
 }
 
-/** Near a guard, buzzes through the last quarter of every timer second. */
+/** Near a guard, buzzes through the last quarter of every timer second (vibration heeds its own setting). */
 export function sixthSense(): void {
   const s = gs!;
-  if (s.upgrades.warn <= 0 || !settings.vib || !nearGuard(120)) return;
+  if (s.upgrades.warn <= 0 || !nearGuard(120)) return;
   if (Math.floor(s.timeLeft * 4) % 4 === 0) vibrate(30);
 }

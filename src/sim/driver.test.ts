@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { gs } from './session';
 import { getLevel } from '../levels';
-import { state } from '../frontend/storage';
 import {
   type FrameInput,
+  headlessFile,
   outcome,
   restore,
   runFrames,
@@ -60,7 +60,7 @@ describe('snapshots', () => {
   const run = (from: number, n: number): void => {
     for (let i = from; i < from + n; i++) stepFrame(script(i));
   };
-  const state1 = () => JSON.parse(JSON.stringify({ gs, save: state.save, out: outcome() }));
+  const state1 = () => JSON.parse(JSON.stringify({ gs, save: headlessFile(), out: outcome() }));
 
   test('restoring replays exactly, as often as wanted, and later changes do not leak into the snapshot', () => {
     startHeadless(1, 10);
@@ -86,9 +86,9 @@ describe('snapshots', () => {
     gs!.player.x = at(10);
     gs!.player.y = at(1);
     expect(stepFrame(null, 0)).toBe('complete');
-    expect(state.save!.stars['1-3']).toBe(3);
+    expect(headlessFile()!.stars['1-3']).toBe(3);
     restore(snap);
-    expect(state.save!.stars['1-3']).toBeUndefined();
+    expect(headlessFile()!.stars['1-3']).toBeUndefined();
     expect(outcome()).toMatchObject({ phase: 'play', done: false, stars: 0 });
   });
 });

@@ -1,7 +1,7 @@
 /**
  * Headless driver: runs the game's own session code in Node, frame by frame, for tests, the level
- * solver and checker, and the benchmark. No page, canvas or audio is needed: outward calls are
- * harmless without a page, and `quiet` switches off their cost as well.
+ * solver and checker, and the benchmark. No page, canvas or audio is needed: the run plays against a
+ * file of its own, kept in memory, and `quiet` switches off the feedback a player would notice.
  *
  *   startHeadless(1, 10, { upgrades: { dash: 2 } });
  *   for (let i = 0; i < 60; i++) stepFrame({ joy: stick(1, 0) });
@@ -15,11 +15,11 @@
  * frames does. The driver steps `update` directly; it does not request display frames.
  */
 import type { Joy, LevelRecord, Particle, Phase, SaveRecord, Session } from './types';
-import { _beginLevel, _setSession, gs, setQuiet, update } from './session';
+import { _beginLevel, _setSession, gs, update } from './session';
 import { useAbility, useCloak, useDecoy } from './abilities';
-import { createSave, state } from '../frontend/storage';
-import { stopMusic } from '../audio/music';
-import { caughtFlashAlpha, setCaughtFlash } from '../controls/overlays';
+import { createSave, sessionStart } from './file';
+import { recordCompletion } from './outcome';
+import { out, setOutward, setQuiet, type Outward } from './outward';
 
 export const DEFAULT_DT = 1 / 60;
 
@@ -28,10 +28,8 @@ export interface StartOptions {
   upgrades?: Record<string, number>;
   /** Index into SKINS. */
   skin?: number;
-  /** Further members of the save record (merged over a fresh file). */
+  /** Further members of the run's file (merged over a fresh one). */
   save?: Partial<SaveRecord>;
-  /** The slot the save counts as stored in (0 … 2), or -1 to keep completions out of the store. Default 0. */
-  slot?: number;
   /** A level record of your own instead of the catalogue's (zone and level still name it). */
   record?: LevelRecord;
   /** Switch off sounds, vibration, floats, particles, HUD and cards (default true). */
@@ -76,14 +74,39 @@ export function stickToward(angle: number, amount = 1): JoyInput {
 
 let frames = 0;
 
-/** Starts a session for a level with an in-memory active save and the real level start. */
+/** The run's own file: the level start reads it, a finish is recorded into it. */
+let file: SaveRecord | null = null;
+/** The outward record in force before the run, given back when it ends. */
+let before: Outward | null = null;
+
+/** No run (tests). */
+export function _reset(): void {
+  file = null;
+  before = null;
+  frames = 0;
+}
+
+/** The run's file, with what its finishes earned. */
+export function headlessFile(): SaveRecord | null {
+  return file;
+}
+
+/** Starts a session for a level with a file of the run's own and the real level start. */
 export function startHeadless(zone: number, level: number, opts: StartOptions = {}): Session {
   const save = createSave('Headless');
   Object.assign(save, opts.save ?? {});
   if (opts.upgrades) save.upgrades = { ...opts.upgrades };
   if (opts.skin !== undefined) save.selectedSkin = opts.skin;
-  state.activeSlot = opts.slot ?? 0;
-  state.save = save;
+  file = save;
+  if (!before) before = out();
+  // Everything goes where it went before the run, except the file's part.
+  setOutward({
+    ...before,
+    start: () => sessionStart(file),
+    saveFinish: (s, stars) => {
+      if (file) recordCompletion(file, s.zone, s.level, stars, s.score, s.gemsCollected);
+    },
+  });
   setQuiet(opts.quiet ?? true);
   frames = 0;
   _beginLevel(zone, level, opts.record);
@@ -182,8 +205,6 @@ export function outcome(): Outcome {
 export interface Snapshot {
   session: Session | null;
   save: SaveRecord | null;
-  activeSlot: number;
-  flash: number;
   frames: number;
 }
 
@@ -206,24 +227,23 @@ function copySession(s: Session): Session {
 export function snapshot(): Snapshot {
   return {
     session: gs ? copySession(gs) : null,
-    save: state.save ? structuredClone(state.save) : null,
-    activeSlot: state.activeSlot,
-    flash: caughtFlashAlpha,
+    save: file ? structuredClone(file) : null,
     frames,
   };
 }
 
 export function restore(snap: Snapshot): void {
   _setSession(snap.session ? copySession(snap.session) : null);
-  state.save = snap.save ? structuredClone(snap.save) : null;
-  state.activeSlot = snap.activeSlot;
-  setCaughtFlash(snap.flash);
+  file = snap.save ? structuredClone(snap.save) : null;
   frames = snap.frames;
 }
 
-/** Leaves the headless run: drops the session and restores the outward calls. */
+/** Leaves the headless run: drops the session and gives back the outward record and its feedback. */
 export function stopHeadless(): void {
   _setSession(null);
-  stopMusic();
+  out().stopMusic();
+  if (before) setOutward(before);
+  before = null;
+  file = null;
   setQuiet(false);
 }

@@ -3,17 +3,12 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Session } from './types';
 
 const held: { gs: Session | null } = { gs: null };
-vi.mock('./session', () => ({
-  get gs() {
-    return held.gs;
-  },
-}));
-vi.mock('../render/fit', () => ({ worldScale: 0.5, worldX: 15, worldY: 60 }));
+const VIEW = { x: 15, y: 60, scale: 0.5 };
 
-// The shared setup has already loaded these modules; load them again under this file's mocks.
-vi.resetModules();
-const { updateGameHUD, showFloat, heartsText, FLOAT_LIFE_MS } = await import('./hud');
-const { settings } = await import('../frontend/storage');
+import { updateGameHUD, showFloat, heartsText, FLOAT_LIFE_MS } from './hud';
+import { settings } from '../frontend/storage';
+
+const refresh = (): void => updateGameHUD(held.gs, !!settings.showTimer);
 
 const HUD = `
   <section id="s-game"><canvas id="game-canvas"></canvas>
@@ -54,16 +49,16 @@ describe('HUD', () => {
     [45.01, '46', false],
   ])('%s s left shows %s (urgent: %s)', (timeLeft, shown, urgent) => {
     held.gs = session({ timeLeft });
-    updateGameHUD();
+    refresh();
     expect(text('g-timer')).toBe(shown);
     expect(cls('g-timer').contains('urgent')).toBe(urgent);
   });
 
   test('the timer leaves the urgent look when time is added back', () => {
     held.gs = session({ timeLeft: 9 });
-    updateGameHUD();
+    refresh();
     held.gs.timeLeft = 30;
-    updateGameHUD();
+    refresh();
     expect(cls('g-timer').contains('urgent')).toBe(false);
   });
 
@@ -72,11 +67,11 @@ describe('HUD', () => {
     const line = () => document.querySelector<HTMLElement>('.hud-timer-line')!;
     settings.showTimer = false;
     held.gs = session({ timeLeft: 5 });
-    updateGameHUD();
+    refresh();
     expect(line().hidden).toBe(true);
     expect(text('g-timer')).toBe('90');
     settings.showTimer = true;
-    updateGameHUD();
+    refresh();
     expect(line().hidden).toBe(false);
     expect(text('g-timer')).toBe('5');
     expect(cls('g-timer').contains('urgent')).toBe(true);
@@ -94,10 +89,10 @@ describe('HUD', () => {
 
   test('five lives after two catches show three red hearts and no black one', () => {
     held.gs = session({ lives: 5 });
-    updateGameHUD();
+    refresh();
     expect(text('g-lives')).toBe('❤❤❤❤❤');
     held.gs.lives = 3;
-    updateGameHUD();
+    refresh();
     expect(text('g-lives')).toBe('❤❤❤');
   });
 
@@ -107,35 +102,35 @@ describe('HUD', () => {
     ['a key picked up', { hasKey: true }, 'GOT IT!'],
   ])('%s reads %s', (_name, over, shown) => {
     held.gs = session(over as Partial<Session>);
-    updateGameHUD();
+    refresh();
     expect(text('g-key-status')).toBe(shown);
   });
 
   test('gems, zone label and the DANGER / SAFE status', () => {
-    updateGameHUD();
+    refresh();
     expect(text('g-gems')).toBe('1/3');
     expect(text('g-zone-label')).toBe('NATIONAL BANK');
     expect(text('g-status-text')).toBe('SAFE');
     expect(cls('g-status-wrap').contains('danger')).toBe(false);
     held.gs!.player.inLight = true;
-    updateGameHUD();
+    refresh();
     expect(text('g-status-text')).toBe('DANGER');
     expect(cls('g-status-wrap').contains('danger')).toBe(true);
     held.gs!.player.inLight = false;
-    updateGameHUD();
+    refresh();
     expect(text('g-status-text')).toBe('SAFE');
     expect(cls('g-status-wrap').contains('danger')).toBe(false);
   });
 
   test('repeated refreshes with unchanged values do not touch the page', async () => {
     held.gs!.timeLeft = 50.5;
-    updateGameHUD();
+    refresh();
     const seen: MutationRecord[] = [];
     const obs = new MutationObserver((m) => seen.push(...m));
     obs.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
     for (let i = 0; i < 60; i++) {
       held.gs!.timeLeft -= 1 / 60; // 51 shown, then 50: one new second within the run
-      updateGameHUD();
+      refresh();
     }
     await new Promise((r) => setTimeout(r, 0)); // observers report after the current task
     seen.push(...obs.takeRecords());
@@ -146,15 +141,15 @@ describe('HUD', () => {
   });
 
   test('a page rebuilt between refreshes is written afresh', () => {
-    updateGameHUD();
+    refresh();
     document.body.innerHTML = HUD;
-    updateGameHUD();
+    refresh();
     expect(text('g-gems')).toBe('1/3');
   });
 
   test('without a session nothing is written', () => {
     held.gs = null;
-    updateGameHUD();
+    refresh();
     expect(text('g-gems')).toBe('0/3');
   });
 });
@@ -164,7 +159,7 @@ describe('floating texts', () => {
     vi.useFakeTimers();
     const canvas = document.getElementById('game-canvas')!;
     canvas.getBoundingClientRect = () => ({ left: 5, top: 7 }) as DOMRect;
-    showFloat('+100', 100, 200, '#00ffcc');
+    showFloat(VIEW, '+100', 100, 200, '#00ffcc');
     const f = document.querySelector<HTMLElement>('#g-floats > *')!;
     expect(f.textContent).toBe('+100');
     expect(f.style.left).toBe(`${5 + 15 + 100 * 0.5}px`);
@@ -177,7 +172,7 @@ describe('floating texts', () => {
   });
 
   test('the text is shown as text and defaults to white', () => {
-    showFloat('<b>KEY!</b>', 0, 0);
+    showFloat(VIEW, '<b>KEY!</b>', 0, 0);
     const f = document.querySelector<HTMLElement>('#g-floats > *')!;
     expect(f.textContent).toBe('<b>KEY!</b>');
     expect(f.querySelector('b')).toBeNull();

@@ -1,9 +1,7 @@
 // Head-up display of the game screen and the floating texts over the playfield.
-import { gs } from './session';
+import type { Session } from './types';
 import { getZone } from '../levels';
-import { settings } from '../frontend/storage';
-import { hasDom } from '../frontend/dom';
-import { worldScale, worldX, worldY } from '../render/fit';
+import { hasDom } from './page';
 
 /** How long a floating text lives before it is removed. */
 export const FLOAT_LIFE_MS = 900;
@@ -79,11 +77,11 @@ function putTimerShown(on: boolean): void {
   (e.closest<HTMLElement>('.hud-timer-line') ?? e).hidden = !on;
 }
 
-export function updateGameHUD(): void {
-  const s = gs;
+/** Writes the session's values into the HUD; `showTimer` is the timer display setting. */
+export function updateGameHUD(s: Session | null, showTimer: boolean): void {
   if (!s || !hasDom()) return;
   // With the timer display off the timer line is hidden rather than left showing a stale value.
-  const showTimer = !!settings.showTimer;
+
   putTimerShown(showTimer);
   if (showTimer) {
     putText('g-timer', String(timerValue(s.timeLeft)));
@@ -103,7 +101,15 @@ export function updateGameHUD(): void {
 // ---------------------------------------------------------------------------
 // Floating texts
 
-export function showFloat(text: string, x: number, y: number, color = '#fff'): void {
+/** Where the playfield lies on screen: its top-left corner and world units per screen unit. */
+export interface WorldView {
+  x: number;
+  y: number;
+  scale: number;
+}
+
+/** A floating text at a world position, placed over the playfield as `view` puts it on screen. */
+export function showFloat(view: WorldView, text: string, x: number, y: number, color = '#fff'): void {
   if (!hasDom()) return;
   const layer = document.getElementById('g-floats');
   if (!layer) return;
@@ -115,8 +121,8 @@ export function showFloat(text: string, x: number, y: number, color = '#fff'): v
   f.textContent = text;
   f.style.color = color;
   f.style.textShadow = `0 0 8px ${color}`;
-  f.style.left = `${c.left - l.left + worldX + x * worldScale}px`;
-  f.style.top = `${c.top - l.top + worldY + y * worldScale}px`;
+  f.style.left = `${c.left - l.left + view.x + x * view.scale}px`;
+  f.style.top = `${c.top - l.top + view.y + y * view.scale}px`;
   layer.appendChild(f);
   setTimeout(() => f.remove(), FLOAT_LIFE_MS);
 }

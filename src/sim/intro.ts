@@ -1,11 +1,8 @@
 // Entering a level: the intro for zone openers and boss levels, and the pause card.
 import { getLevel, getZone } from '../levels';
 import { _beginLevel, gs, setPendingLevel } from './session';
-import { showScreen } from '../frontend/screens';
-import { el, setText } from '../frontend/dom';
-import { playSFX } from '../audio/sfx';
-import { haptic } from '../audio/haptics';
-import { stopMusic } from '../audio/music';
+import { el, setText } from './page';
+import { out } from './outward';
 
 /** Joins stat fields the way the in-level cards print them. */
 export const STAT_SEP = ' \u00a0·\u00a0 ';
@@ -35,10 +32,11 @@ export function showLevelIntro(zone: number, level: number, isBoss: boolean): vo
   for (const id of ['s-intro', 'intro-zone-tag', 'intro-icon', 'intro-name', 'intro-begin-btn']) {
     el(id)?.classList.toggle('boss', isBoss);
   }
-  showScreen('s-intro');
+  const o = out();
+  o.screen('s-intro');
   if (isBoss) {
-    playSFX('alarm');
-    haptic('alarm');
+    o.sound('alarm');
+    o.vibrate('alarm');
   }
 }
 
@@ -52,8 +50,8 @@ export function pauseGame(): void {
   const s = gs;
   if (!s || s.phase !== 'play') return;
   s.paused = true;
-  stopMusic();
+  out().stopMusic();
   setText('pause-zone-tag', `ZONE ${s.zone} · ${getZone(s.zone).name}`);
   setText('pause-stats', [`Level ${s.zone}-${s.level}`, `❤×${s.lives}`, `Gems ${s.gemsCollected}/${s.gems.length}`].join(STAT_SEP));
-  showScreen('s-pause');
+  out().screen('s-pause');
 }

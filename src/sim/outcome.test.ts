@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { LevelRecord, SaveRecord, Session } from './types';
 import { gs } from './session';
 import { recordCompletion, starsFor } from './outcome';
-import { runFrames, startHeadless, stepFrame, stick, stopHeadless } from './driver';
+import { headlessFile, runFrames, startHeadless, stepFrame, stick, stopHeadless } from './driver';
 import { type Outward, at, calls, recordOutward, room } from './test-fixtures';
 import { caughtFlashAlpha } from '../controls/overlays';
-import { createSave, state } from '../frontend/storage';
+import { createSave } from '../frontend/storage';
 
 let out: Outward;
 beforeEach(() => {
@@ -133,23 +133,21 @@ describe('completion', () => {
   // Three gems on the exit cell: one step collects them and finishes.
   const ON_EXIT: LevelRecord = room({ gems: [{ c: 10, r: 1 }, { c: 10, r: 1 }, { c: 10, r: 1 }], timeLimit: 90 });
 
-  function finish(ld: LevelRecord, zone: number, level: number, timeLeft: number, save?: Partial<SaveRecord>, slot = 1): void {
-    startHeadless(zone, level, { record: ld, save, slot, quiet: false });
+  function finish(ld: LevelRecord, zone: number, level: number, timeLeft: number, save?: Partial<SaveRecord>): void {
+    startHeadless(zone, level, { record: ld, save, quiet: false });
     gs!.player.x = at(10);
     gs!.player.y = at(1);
     gs!.timeLeft = timeLeft;
     expect(stepFrame(null, 0)).toBe('complete');
   }
 
-  test('all three gems, no catch, 45.3 s left: 3 stars, 1130 points, 15 mutation points, stored at once', () => {
+  test('all three gems, no catch, 45.3 s left: 3 stars, 1130 points, 15 mutation points, recorded at once', () => {
     finish(ON_EXIT, 2, 4, 45.3);
     expect([gs!.stars, gs!.score, gs!.running]).toEqual([3, 1130, false]);
-    const save = state.save!;
+    const save = headlessFile()!;
     expect(save.stars['2-4']).toBe(3);
     expect([save.totalScore, save.gemsTotal, save.mutationPoints]).toEqual([1130, 3, 15]);
     expect([save.zone, save.level, save.maxLevelPerZone['2']]).toEqual([2, 4, 5]);
-    expect(out.writeSave).toHaveBeenCalledWith(1, save);
-    expect(state.saves[1]).toBe(save);
     expect(calls(out.sfx, 'complete')).toBe(1);
     expect(out.stopMusic).toHaveBeenCalled();
     expect(out.screen).toHaveBeenLastCalledWith('s-complete');
@@ -160,7 +158,7 @@ describe('completion', () => {
   test('a replay with fewer stars keeps the best stars but adds score, gems and points', () => {
     const earlier = { stars: { '1-3': 3 }, totalScore: 5000, gemsTotal: 9, mutationPoints: 40, maxLevelPerZone: { '1': 7 } };
     finish(room({ gems: [{ c: 5, r: 5 }] }), 1, 3, 10, earlier);
-    const save = state.save!;
+    const save = headlessFile()!;
     expect(gs!.stars).toBe(1); // the gem was left
     expect(save.stars['1-3']).toBe(3);
     expect([save.totalScore, save.gemsTotal, save.mutationPoints]).toEqual([5000 + 250, 9, 45]);
@@ -202,18 +200,11 @@ describe('completion', () => {
     expect(odd.stars['1-4']).toBe(1);
   });
 
-  test('without an active file nothing is written; a game over writes nothing either', () => {
-    startHeadless(1, 2, { record: ON_EXIT, quiet: false });
-    state.save = null;
-    gs!.player.x = at(10);
-    gs!.player.y = at(1);
-    expect(stepFrame(null, 0)).toBe('complete');
-    expect(gs!.stars).toBe(3);
-    expect(out.writeSave).not.toHaveBeenCalled();
-
+  test('a game over records nothing in the file', () => {
     startHeadless(1, 2, { record: DOG_ON_START });
+    const fresh = structuredClone(headlessFile());
     runFrames(400, null, DT);
     expect(gs!.phase).toBe('over');
-    expect(out.writeSave).not.toHaveBeenCalled();
+    expect(headlessFile()).toEqual(fresh);
   });
 });

@@ -1,15 +1,8 @@
 // How a level ends: a catch and what follows it, completion with stars, score, points and unlocks, and the two result cards.
 import type { SaveRecord, Session } from './types';
 import { cellCentre } from './figures';
-import { gs, quiet, sfx, vibrate } from './session';
-import { state, writeSave } from '../frontend/storage';
-import { showScreen } from '../frontend/screens';
-import { stopMusic } from '../audio/music';
-import { playSFX } from '../audio/sfx';
-import { setCaughtFlash } from '../controls/overlays';
-import { getZone } from '../levels';
-import { el, setText } from '../frontend/dom';
-import { STAT_SEP } from './intro';
+import { gs } from './session';
+import { isQuiet, out, sfx, vibrate } from './outward';
 import { count } from './counts';
 
 export const CAUGHT_TIME = 1.4;
@@ -22,7 +15,7 @@ export function triggerCaught(): void {
   vibrate('caught');
   s.lives -= 1;
   s.noHit = false;
-  setCaughtFlash(1.2);
+  out().caughtFlash(1.2);
   s.phase = 'caught';
   s.caughtTimer = s.lives > 0 ? CAUGHT_TIME : LAST_CAUGHT_TIME;
 }
@@ -43,15 +36,10 @@ export function finalizeCaught(): void {
   }
   s.running = false;
   s.phase = 'over';
-  stopMusic();
-  fillGameOverCard(s);
-  showScreen('s-gameover');
-}
-
-function fillGameOverCard(s: Session): void {
-  if (quiet) return;
-  setText('gameover-reason', s.timeLeft <= 0 ? 'You ran out of time.' : 'The guard spotted you.');
-  setText('gameover-stats', `Gems: ${s.gemsCollected}/${s.gems.length}${STAT_SEP}Score: ${s.score}`);
+  const o = out();
+  o.stopMusic();
+  if (!isQuiet()) o.gameOverCard(s);
+  o.screen('s-gameover');
 }
 
 // ---------------------------------------------------------------------------
@@ -73,19 +61,17 @@ export function triggerComplete(): void {
   s.phase = 'complete';
   s.running = false;
   sfx('complete');
-  stopMusic();
+  const o = out();
+  o.stopMusic();
 
   const stars = starsFor(s);
   s.stars = stars;
   s.score += 200 * stars + 5 * Math.ceil(s.timeLeft);
 
-  if (state.save) {
-    recordCompletion(state.save, s.zone, s.level, stars, s.score, s.gemsCollected);
-    if (state.activeSlot >= 0) writeSave(state.activeSlot, state.save);
-  }
+  o.saveFinish(s, stars);
 
-  fillCompleteCard(s, stars);
-  showScreen('s-complete');
+  if (!isQuiet()) o.resultCard(s, stars);
+  o.screen('s-complete');
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -118,25 +104,4 @@ export function recordCompletion(
   }
   save.zone = zone;
   save.level = level;
-}
-
-function fillCompleteCard(s: Session, stars: number): void {
-  if (quiet) return;
-  setText('complete-zone-tag', getZone(s.zone).name);
-  for (let i = 0; i < 3; i++) el(`star-${i}`)?.classList.remove('earned');
-  // The reveals run on their own timers and still happen if the card is left early.
-  for (let i = 0; i < stars; i++) {
-    setTimeout(() => {
-      el(`star-${i}`)?.classList.add('earned');
-      playSFX('gem');
-    }, 400 + 260 * i);
-  }
-  setText('complete-gems', `${s.gemsCollected}/${s.gems.length}`);
-  setText('complete-score', String(s.score));
-  setText('complete-time', `${Math.ceil(s.timeLeft)}s`);
-  setText('complete-flawless', s.noHit ? 'YES ✓' : 'NO');
-  const next = el('complete-next-btn');
-  if (s.level < 10) setText('complete-next-btn', 'NEXT ›');
-  else if (s.zone < 10) setText('complete-next-btn', 'NEXT ZONE ›');
-  if (next) next.style.display = s.level < 10 || s.zone < 10 ? '' : 'none';
 }

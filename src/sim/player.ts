@@ -1,7 +1,8 @@
 // The thief's own parts of the step: the level timer, movement against the walls, pickups, exit, footsteps.
 import { COLS, LH, LW, ROWS, TILE } from './constants';
 import { REACH, THIEF } from './figures';
-import { burst, float, gs, sfx, vibrate } from './session';
+import { gs } from './session';
+import { burst, float, sfx, vibrate } from './outward';
 import { triggerCaught, triggerComplete } from './outcome';
 
 const GEM_R2 = REACH.gem * REACH.gem;
@@ -80,7 +81,7 @@ export function collectGems(): void {
     g.collected = true;
     s.gemsCollected += 1;
     s.score += 100;
-    burst(g.x, g.y, '#00ffcc', 8);
+    burst(s, g.x, g.y, '#00ffcc', 8);
     sfx('gem');
     vibrate('gem');
     float('+100', g.x, g.y - 24, '#00ffcc');
@@ -96,7 +97,7 @@ export function collectKey(): void {
   if (dx * dx + dy * dy >= KEY_R2) return;
   k.collected = true;
   s.hasKey = true;
-  burst(k.x, k.y, '#ffdd88', 12);
+  burst(s, k.x, k.y, '#ffdd88', 12);
   sfx('key');
   vibrate('key');
   float('KEY!', k.x, k.y - 24, '#ffdd88');

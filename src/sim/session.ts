@@ -1,26 +1,18 @@
 // The game session: building it for a level, the frame loop, the simulation step and the in-level operations.
-import type { Joy, LevelRecord, Session, Skin } from './types';
-import { NO_UPGRADES, UPGRADE_KEYS, cellCentre, startLives, startTime, thiefSpeed, THIEF, type UpgradeKey, type UpgradeLevels } from './figures';
+import type { Joy, LevelRecord, Session, SessionStart } from './types';
+import { NO_UPGRADES, cellCentre, startLives, startTime, thiefSpeed, THIEF } from './figures';
 import { getLevel } from '../levels';
 import { SKINS } from './upgrades-data';
-import { getUpLv, state } from '../frontend/storage';
-import { showScreen } from '../frontend/screens';
-import { showLevelScreen, showZoneScreen } from '../frontend/map';
-import { registerDebug } from '../frontend/debug';
-import { ensureSurfaces, resizeGame } from '../render/fit';
-import { render } from '../render/frame';
-import { spawnParticles, updateParticles } from '../render/particles';
-import { JOY_HOME_X, JOY_HOME_Y } from '../controls/layout';
-import { playSFX } from '../audio/sfx';
-import { haptic } from '../audio/haptics';
-import { startMusic, stopMusic } from '../audio/music';
-import { showFloat, updateGameHUD } from './hud';
+import { isQuiet, out } from './outward';
 import { launchLevel } from './intro';
 import { initGuard, updateGuard } from './guards';
 import { collectGems, collectKey, footsteps, movePlayer, reachExit, runLevelTimer } from './player';
 import { alertTint, detect, sixthSense } from './detection';
 import { cloakTimers, dashTimers, decoyTimers } from './abilities';
 import { finalizeCaught } from './outcome';
+import { updateParticles } from './particles';
+
+export type { SessionStart };
 
 export let gs: Session | null = null;
 
@@ -30,40 +22,10 @@ export function setPendingLevel(p: { zone: number; level: number } | null): void
   _pendingLevel = p;
 }
 
-registerDebug('gs', () => gs);
-registerDebug('sim', { gs: () => gs, beginLevel: _beginLevel, dropSession });
-
-// ---------------------------------------------------------------------------
-// Outward calls. Tools that step thousands of sessions (solvers, benchmarks) can switch off the
-// feedback that only a player would notice: sounds, music, vibration, floating texts, particles, HUD and cards.
-
-export let quiet = false;
-
-export function setQuiet(on: boolean): void {
-  quiet = on;
-}
-
-export function sfx(name: string): void {
-  if (!quiet) playSFX(name);
-}
-
-export function vibrate(pattern: string | number): void {
-  if (!quiet) haptic(pattern);
-}
-
-export function float(text: string, x: number, y: number, color: string): void {
-  if (!quiet) showFloat(text, x, y, color);
-}
-
-export function burst(x: number, y: number, color: string, n: number): void {
-  if (!quiet) spawnParticles(x, y, color, n);
-}
-
-/** No session, no pending intro, outward calls on: the state of a fresh run (tests). */
+/** No session, no pending intro: the state of a fresh run (tests). */
 export function _reset(): void {
   gs = null;
   _pendingLevel = null;
-  quiet = false;
 }
 
 /** Swaps in a whole session; used by the headless driver to restore a snapshot. */
@@ -92,17 +54,12 @@ export function dropSession(): void {
 const centre = cellCentre;
 
 export function idleJoy(): Joy {
-  return { active: false, dx: 0, dy: 0, baseX: JOY_HOME_X, baseY: JOY_HOME_Y, knobX: JOY_HOME_X, knobY: JOY_HOME_Y, touchId: null };
+  const { x, y } = out().joyHome();
+  return { active: false, dx: 0, dy: 0, baseX: x, baseY: y, knobX: x, knobY: y, touchId: null };
 }
 
 // ---------------------------------------------------------------------------
 // Level start
-
-/** Skin and upgrade levels a session starts with. */
-export interface SessionStart {
-  skin: Skin;
-  upgrades: UpgradeLevels;
-}
 
 /** A fresh play-phase session of a level record, as a level start makes it. */
 export function newSession(
@@ -165,25 +122,25 @@ export function newSession(
   };
 }
 
-/** Starts a session; `record` stands in for the catalogue's level (tests and tools use their own maps). */
-export function _beginLevel(zone: number, level: number, record?: LevelRecord): void {
-  showScreen('s-game');
-  ensureSurfaces();
-  resizeGame(); // before the session: its stick starts at the joystick home fitted here
+/**
+ * Starts a session. The start record (skin, upgrades) is the active file's unless given; `record` stands
+ * in for the catalogue's level (tests and tools use their own maps).
+ */
+export function _beginLevel(zone: number, level: number, record?: LevelRecord, start?: SessionStart): void {
+  const o = out();
+  o.screen('s-game');
+  o.fitScreen(); // before the session: its stick starts at the joystick home fitted here
 
   const ld = record ?? getLevel(zone, level);
-  const save = state.save;
-  const skinIndex = save && typeof save.selectedSkin === 'number' ? save.selectedSkin : 0;
-  const skin = SKINS[skinIndex] ?? SKINS[0];
-  const upgrades = Object.fromEntries(UPGRADE_KEYS.map((k) => [k, getUpLv(k)])) as Record<UpgradeKey, number>;
+  const from = start ?? o.start();
 
   // A session that was never dropped must not keep a second frame chain alive.
   if (gs) cancelFrame(gs);
 
-  gs = newSession(zone, level, ld, { skin, upgrades });
+  gs = newSession(zone, level, ld, from);
 
-  updateGameHUD();
-  if (!quiet) startMusic(zone - 1); // the loop's timer would keep a headless tool alive
+  o.hud(gs);
+  if (!isQuiet()) o.startMusic(zone - 1); // the loop's timer would keep a headless tool alive
   gs.raf = requestFrame();
 }
 
@@ -200,7 +157,7 @@ export function gameLoop(ts: number): void {
   const dt = s.lastTime === undefined ? 0 : Math.min((ts - s.lastTime) / 1000, 0.05);
   s.lastTime = ts;
   update(dt);
-  render();
+  out().frame(s);
   if (gs === s) s.raf = requestFrame();
 }
 
@@ -211,7 +168,7 @@ export function update(dt: number): void {
   if (s.phase === 'caught') {
     s.caughtTimer -= dt;
     if (s.caughtTimer <= 0) finalizeCaught();
-    updateParticles(dt);
+    updateParticles(s, dt);
     return;
   }
   if (s.phase !== 'play') return;
@@ -234,8 +191,8 @@ export function update(dt: number): void {
   collectKey();
   if (reachExit()) return;
   footsteps(dt);
-  updateParticles(dt);
-  if (!quiet) updateGameHUD();
+  updateParticles(s, dt);
+  if (!isQuiet()) out().hud(s);
 }
 
 // ---------------------------------------------------------------------------
@@ -253,8 +210,8 @@ export function resumeGame(): void {
   if (!s || s.phase !== 'play') return;
   s.paused = false;
   s.lastTime = undefined; // the paused time never reaches the timer
-  startMusic(s.zone - 1);
-  showScreen('s-game');
+  out().startMusic(s.zone - 1);
+  out().screen('s-game');
 }
 
 export function restartLevel(): void {
@@ -266,9 +223,9 @@ export function restartLevel(): void {
 }
 
 export function quitToMenu(): void {
-  stopMusic();
+  out().stopMusic();
   dropSession();
-  showZoneScreen();
+  out().zoneMap();
 }
 
 export function retryLevel(): void {
@@ -283,12 +240,12 @@ export function nextLevel(): void {
   const level = gs ? gs.level : 1;
   dropSession();
   if (level < 10) launchLevel(zone, level + 1);
-  else if (zone < 10) showLevelScreen(zone + 1);
-  else showZoneScreen();
+  else if (zone < 10) out().levelGrid(zone + 1);
+  else out().zoneMap();
 }
 
 export function showZoneScreenFromGame(): void {
   dropSession();
-  stopMusic();
-  showZoneScreen();
+  out().stopMusic();
+  out().zoneMap();
 }

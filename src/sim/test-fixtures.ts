@@ -29,33 +29,43 @@ export function withGuard(g: GuardRecord, over: Partial<LevelRecord> = {}): Leve
 export const at = cellCentre;
 
 // ---------------------------------------------------------------------------
-// Recording fakes for the outward calls. Spies on the module namespaces, so the session's own calls
-// are seen even though the shared test setup loads the session before any test file runs.
+// Recording fakes for the outward calls: the game's own record with its feedback replaced by spies. The
+// screens still change (state.screen follows them), and a launched level still starts.
 import { vi } from 'vitest';
-import * as sfxModule from '../audio/sfx';
-import * as hapticsModule from '../audio/haptics';
-import * as musicModule from '../audio/music';
-import * as hudModule from './hud';
-import * as screensModule from '../frontend/screens';
-import * as mapModule from '../frontend/map';
 import * as introModule from './intro';
-import * as storageModule from '../frontend/storage';
+import { setOutward } from './outward';
+import { gameOutward } from '../frontend/outward';
 
 export function recordOutward() {
   const noop = (): void => {};
-  return {
-    sfx: vi.spyOn(sfxModule, 'playSFX').mockImplementation(noop),
-    haptic: vi.spyOn(hapticsModule, 'haptic').mockImplementation(noop),
-    startMusic: vi.spyOn(musicModule, 'startMusic').mockImplementation(noop),
-    stopMusic: vi.spyOn(musicModule, 'stopMusic').mockImplementation(noop),
-    float: vi.spyOn(hudModule, 'showFloat').mockImplementation(noop),
-    hud: vi.spyOn(hudModule, 'updateGameHUD').mockImplementation(noop),
-    screen: vi.spyOn(screensModule, 'showScreen'),
-    zoneScreen: vi.spyOn(mapModule, 'showZoneScreen').mockImplementation(noop),
-    levelScreen: vi.spyOn(mapModule, 'showLevelScreen').mockImplementation(noop),
+  const real = gameOutward();
+  const rec = {
+    sfx: vi.fn(noop),
+    haptic: vi.fn(noop),
+    startMusic: vi.fn(noop),
+    stopMusic: vi.fn(noop),
+    float: vi.fn(noop),
+    hud: vi.fn(noop),
+    screen: vi.fn(real.screen),
+    zoneScreen: vi.fn(noop),
+    levelScreen: vi.fn(noop),
+    saveFinish: vi.fn(real.saveFinish),
     launch: vi.spyOn(introModule, 'launchLevel'),
-    writeSave: vi.spyOn(storageModule, 'writeSave'),
   };
+  setOutward({
+    ...real,
+    sound: rec.sfx,
+    vibrate: rec.haptic,
+    startMusic: rec.startMusic,
+    stopMusic: rec.stopMusic,
+    float: rec.float,
+    hud: rec.hud,
+    screen: rec.screen,
+    zoneMap: rec.zoneScreen,
+    levelGrid: rec.levelScreen,
+    saveFinish: rec.saveFinish,
+  });
+  return rec;
 }
 
 export type Outward = ReturnType<typeof recordOutward>;

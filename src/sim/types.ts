@@ -151,6 +151,12 @@ export interface Particle {
 
 export type Phase = 'play' | 'caught' | 'complete' | 'over';
 
+/** Skin and upgrade levels a session starts with. */
+export interface SessionStart {
+  skin: Skin;
+  upgrades: UpgradeLevels;
+}
+
 /** The one game session; absent outside a level. */
 export interface Session {
   zone: number;

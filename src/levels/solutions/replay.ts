@@ -48,7 +48,7 @@ export function frameInput(m: FrameMove): FrameInput {
 
 /** Plays the moves from a fresh start with no upgrades; stops when the level ends. */
 export function replay(zone: number, level: number, moves: readonly FrameMove[]): Outcome {
-  startHeadless(zone, level, { slot: -1 });
+  startHeadless(zone, level);
   for (const m of moves) {
     const phase = stepFrame(frameInput(m));
     if (phase !== 'play') break;

@@ -1,0 +1,54 @@
+// The game's outward record: what the simulation's reports and questions become on the page.
+import type { Outward } from '../sim/outward';
+import type { Session } from '../sim/types';
+import { recordCompletion } from '../sim/outcome';
+import { sessionStart } from '../sim/file';
+import { fillCompleteCard, fillGameOverCard } from '../sim/cards';
+import { showFloat, updateGameHUD } from '../sim/hud';
+import { playSFX } from '../audio/sfx';
+import { haptic } from '../audio/haptics';
+import { startMusic, stopMusic } from '../audio/music';
+import { spawnParticles } from '../render/particles';
+import { ensureSurfaces, resizeGame, worldScale, worldX, worldY, gameCtx } from '../render/fit';
+import { drawFrame } from '../render/frame';
+import { setCaughtFlash } from '../controls/overlays';
+import { JOY_HOME_X, JOY_HOME_Y } from '../controls/layout';
+import { settings, state, writeSave } from './storage';
+import { showScreen } from './screens';
+import { showLevelScreen, showZoneScreen } from './map';
+
+/** Writes a finish into the active file and stores it in its slot. */
+function saveFinish(s: Session, stars: number): void {
+  const save = state.save;
+  if (!save) return;
+  recordCompletion(save, s.zone, s.level, stars, s.score, s.gemsCollected);
+  if (state.activeSlot >= 0) writeSave(state.activeSlot, save);
+}
+
+export function gameOutward(): Outward {
+  return {
+    sound: (name) => playSFX(name),
+    vibrate: (pattern) => haptic(pattern),
+    float: (text, x, y, color) => showFloat({ x: worldX, y: worldY, scale: worldScale }, text, x, y, color),
+    particles: (s, x, y, color, n) => spawnParticles(s, x, y, color, n),
+    hud: (s) => updateGameHUD(s, !!settings.showTimer),
+    caughtFlash: (a) => setCaughtFlash(a),
+    startMusic: (zi) => startMusic(zi),
+    stopMusic: () => stopMusic(),
+    screen: (id) => showScreen(id),
+    zoneMap: () => showZoneScreen(),
+    levelGrid: (zone) => showLevelScreen(zone),
+    resultCard: (s, stars) => fillCompleteCard(s, stars),
+    gameOverCard: (s) => fillGameOverCard(s),
+    saveFinish,
+    fitScreen: () => {
+      ensureSurfaces();
+      resizeGame();
+    },
+    joyHome: () => ({ x: JOY_HOME_X, y: JOY_HOME_Y }),
+    start: () => sessionStart(state.save),
+    frame: (s) => {
+      if (gameCtx) drawFrame(gameCtx, s, performance.now());
+    },
+  };
+}

@@ -1,0 +1,32 @@
+// The two result cards of a level, filled from the session: the level-clear card with its star reveals,
+// and the game-over card. Reached through the outward record, which the game installs.
+import type { Session } from './types';
+import { getZone } from '../levels';
+import { el, setText } from './page';
+import { out } from './outward';
+import { STAT_SEP } from './intro';
+
+export function fillGameOverCard(s: Session): void {
+  setText('gameover-reason', s.timeLeft <= 0 ? 'You ran out of time.' : 'The guard spotted you.');
+  setText('gameover-stats', `Gems: ${s.gemsCollected}/${s.gems.length}${STAT_SEP}Score: ${s.score}`);
+}
+
+export function fillCompleteCard(s: Session, stars: number): void {
+  setText('complete-zone-tag', getZone(s.zone).name);
+  for (let i = 0; i < 3; i++) el(`star-${i}`)?.classList.remove('earned');
+  // The reveals run on their own timers and still happen if the card is left early.
+  for (let i = 0; i < stars; i++) {
+    setTimeout(() => {
+      el(`star-${i}`)?.classList.add('earned');
+      out().sound('gem');
+    }, 400 + 260 * i);
+  }
+  setText('complete-gems', `${s.gemsCollected}/${s.gems.length}`);
+  setText('complete-score', String(s.score));
+  setText('complete-time', `${Math.ceil(s.timeLeft)}s`);
+  setText('complete-flawless', s.noHit ? 'YES ✓' : 'NO');
+  const next = el('complete-next-btn');
+  if (s.level < 10) setText('complete-next-btn', 'NEXT ›');
+  else if (s.zone < 10) setText('complete-next-btn', 'NEXT ZONE ›');
+  if (next) next.style.display = s.level < 10 || s.zone < 10 ? '' : 'none';
+}
