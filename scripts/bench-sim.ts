@@ -95,7 +95,7 @@ function bench(name: string, start: () => void, limit: number, withInput: boolea
   start();
   // Warm up so the measured run sees optimised code.
   for (let i = 0; i < 200_000; i++) {
-    update(DT);
+    update(gs!, DT);
     revive(limit);
   }
   start();
@@ -107,7 +107,7 @@ function bench(name: string, start: () => void, limit: number, withInput: boolea
       FRAME.joy = WALK[(i / 120) & 7];
       FRAME.dash = i % 300 === 0;
       stepFrame(FRAME, DT);
-    } else update(DT);
+    } else update(gs!, DT);
     if (gs!.phase === 'play') play++;
     revive(limit);
   }

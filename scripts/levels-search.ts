@@ -169,7 +169,7 @@ function search(zone: number, level: number, opts: SolveOptions): SolveResult | 
     }
     player.x = x;
     player.y = y;
-    return checkCaught();
+    return checkCaught(s);
   };
 
   // Collision on the fine lattice.
@@ -178,7 +178,7 @@ function search(zone: number, level: number, opts: SolveOptions): SolveResult | 
     if (fx < 0 || fy < 0 || fx >= FX || fy >= FY) return false;
     const k = fy * FX + fx;
     let v = freeCache[k];
-    if (v < 0) v = freeCache[k] = wallAt(fx * FINE, fy * FINE, MARGIN_R) ? 0 : 1;
+    if (v < 0) v = freeCache[k] = wallAt(s.tiles, fx * FINE, fy * FINE, MARGIN_R) ? 0 : 1;
     return v === 1;
   };
   // Detection on the fine lattice, cached per frame in a ring.
@@ -280,8 +280,8 @@ function search(zone: number, level: number, opts: SolveOptions): SolveResult | 
     const xs = new Float64Array(DASH_FRAMES);
     const ys = new Float64Array(DASH_FRAMES);
     for (let f = 0; f < DASH_FRAMES; f++) {
-      dashTimers(DT);
-      movePlayer(DT);
+      dashTimers(s, DT);
+      movePlayer(s, DT);
       xs[f] = player.x;
       ys[f] = player.y;
     }
@@ -304,7 +304,7 @@ function search(zone: number, level: number, opts: SolveOptions): SolveResult | 
         if (Math.hypot(sx, sy) > 2.2) continue;
         let ok = true;
         for (let f = 1; f <= 3 && ok; f++) {
-          if (wallAt(lx + sx * f, ly + sy * (f - 1), MARGIN_R) || wallAt(lx + sx * f, ly + sy * f, MARGIN_R)) ok = false;
+          if (wallAt(s.tiles, lx + sx * f, ly + sy * (f - 1), MARGIN_R) || wallAt(s.tiles, lx + sx * f, ly + sy * f, MARGIN_R)) ok = false;
         }
         if (!ok) continue;
         out = { xs, ys, node: tj * NX + ti, settle: [sx / 2.25, sy / 2.25] };

@@ -120,9 +120,9 @@ export function pollPads(now: number): void {
     if (inPlay()) {
       setPadStick(sx, sy);
       setPadDpad(dx, dy);
-      if (pressed(PAD_BUTTON.a)) useAbility();
-      if (pressed(PAD_BUTTON.x)) useCloak();
-      if (pressed(PAD_BUTTON.y)) useDecoy();
+      if (pressed(PAD_BUTTON.a)) useAbility(gs);
+      if (pressed(PAD_BUTTON.x)) useCloak(gs);
+      if (pressed(PAD_BUTTON.y)) useDecoy(gs);
       if (pressed(PAD_BUTTON.start)) {
         setPadStick(0, 0);
         setPadDpad(0, 0);

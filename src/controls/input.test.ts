@@ -390,7 +390,7 @@ describe('any sequence of events', () => {
               startHeadless(1, 2);
               break;
             case 'frame':
-              for (let i = 0; i < s.n && gs; i++) update(1 / 60);
+              for (let i = 0; i < s.n && gs; i++) update(gs!, 1 / 60);
               break;
             case 'drop':
               applyDpadVector();
@@ -410,7 +410,7 @@ describe('any sequence of events', () => {
         s.phase = 'play';
         s.player.dashDuration = 0;
         const before = { x: s.player.x, y: s.player.y };
-        movePlayer(0.1);
+        movePlayer(gs!, 0.1);
         expect({ x: s.player.x, y: s.player.y }).toEqual(before);
       }),
       { numRuns: 300 },

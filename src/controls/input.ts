@@ -105,9 +105,9 @@ function stickHeld(s: Session): boolean {
 
 // Built on use: the layout module may still be loading when this one is (they import each other).
 const abilities = (): readonly { kind: TouchKind; btn: Button; fire: () => void }[] => [
-  { kind: 'dash', btn: BTN_DASH, fire: useAbility },
-  { kind: 'cloak', btn: BTN_CLOAK, fire: useCloak },
-  { kind: 'decoy', btn: BTN_DECOY, fire: useDecoy },
+  { kind: 'dash', btn: BTN_DASH, fire: () => useAbility(gs) },
+  { kind: 'cloak', btn: BTN_CLOAK, fire: () => useCloak(gs) },
+  { kind: 'decoy', btn: BTN_DECOY, fire: () => useDecoy(gs) },
 ];
 
 export function handleStart(id: PointerId, pt: Point): void {

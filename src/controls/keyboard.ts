@@ -20,9 +20,9 @@ export const MOVE_KEYS: Readonly<Record<string, Dir>> = {
 };
 
 export const ACTION_KEYS: Readonly<Record<string, () => void>> = {
-  Space: () => useAbility(),
-  KeyC: () => useCloak(),
-  KeyE: () => useDecoy(),
+  Space: () => useAbility(gs),
+  KeyC: () => useCloak(gs),
+  KeyE: () => useDecoy(gs),
   KeyP: () => pauseGame(),
   Escape: () => pauseGame(),
 };

@@ -21,7 +21,8 @@ vi.mock('../sim/session', () => ({
   },
   ...held.session,
 }));
-vi.mock('../sim/intro', () => ({ pauseGame: held.pauseGame, leaveIntro: held.leaveIntro }));
+// The in-level buttons' operations live in the session and intro modules.
+vi.mock('../sim/intro', () => ({ pauseGame: held.pauseGame, leaveIntro: held.leaveIntro, ...held.session }));
 vi.mock('../controls/settings', () => ({ openSettings: held.openSettings }));
 vi.mock('./map', () => ({ showLevelScreen: vi.fn(), showZoneScreen: vi.fn() }));
 vi.mock('./upgrades', () => ({ openUpgradesFromZones: held.openUpgradesFromZones, closeUpgrades: held.closeUpgrades }));

@@ -8,10 +8,8 @@ import { NAME_MAX_UNITS, cancelTopConfirm, showSaves, startNewGame } from './sav
 import { showLevelScreen } from './map';
 import { closeUpgrades, openUpgradesFromZones } from './upgrades';
 import { openSettings } from '../controls/settings';
-import {
-  beginFromIntro, gs, nextLevel, quitToMenu, restartLevel, resumeGame, retryLevel, showZoneScreenFromGame,
-} from '../sim/session';
-import { leaveIntro, pauseGame } from '../sim/intro';
+import { gs, quitToMenu, resumeGame, showZoneScreenFromGame } from '../sim/session';
+import { beginFromIntro, leaveIntro, nextLevel, pauseGame, restartLevel, retryLevel } from '../sim/intro';
 
 /** The button that the system back gesture and Escape press on each screen. */
 const BACK_BUTTONS: Readonly<Record<string, string>> = {

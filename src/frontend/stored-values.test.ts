@@ -37,17 +37,17 @@ describe('stored values that cannot happen in play', () => {
     ['upgrades.speed 1e9', { upgrades: { speed: 1e9 } }, (r) => begin(r).player.speed, 135 + 3 * 16],
     ['upgrades.cloak 9: dash cooldown', { upgrades: { cloak: 9 } }, (r) => {
       const s = begin(r);
-      useAbility();
+      useAbility(s);
       return s.player.dashCooldown;
     }, 2],
     ['upgrades.cloak 9: cloak length', { upgrades: { cloak: 9 } }, (r) => {
       const s = begin(r);
-      useCloak();
+      useCloak(s);
       return s.cloakTimer;
     }, 4],
     ['upgrades.dash 1e9: dash distance', { upgrades: { dash: 1e9 } }, (r) => {
       const s = begin(r);
-      useAbility();
+      useAbility(s);
       return Math.round(Math.hypot(s.player.dashVx, s.player.dashVy) * DASH_TIME);
     }, 162],
     ['unlockedZones -3', { unlockedZones: -3 }, openZones, 1],
@@ -108,11 +108,11 @@ describe('a file holding such values', () => {
   test('an upgrade level changed mid-level waits for the next level start, which reads it at its maximum', () => {
     const s = begin({ upgrades: {} });
     headlessFile()!.upgrades = { cloak: 1e9 };
-    useAbility();
+    useAbility(s);
     expect(s.player.dashCooldown).toBe(4);
     expect(abilityStates(s).map((b) => [b.name, b.full])).toEqual([['dash', 4], ['cloak', 12], ['decoy', 14]]);
     const next = begin({ upgrades: { cloak: 1e9 } });
-    useAbility();
+    useAbility(next);
     expect(next.player.dashCooldown).toBe(2);
     expect(abilityStates(next).map((b) => [b.name, b.full])).toEqual([['dash', 2], ['cloak', 12], ['decoy', 14]]);
   });

@@ -1,12 +1,11 @@
 // Where the thief can get to in a level: on foot, and with dash jumps taken from places he can
 // really stand. Collision and the dash itself are the game's own code (wallAt, movePlayer,
-// dashTimers) run on a scratch session that holds only the level's tiles and a thief.
-import type { Cell, LevelRecord, Session } from '../sim/types';
+// dashTimers) run on a scratch session of its own that holds only the level's tiles and a thief.
+import type { Cell, LevelRecord, Session, TileGrid } from '../sim/types';
 import { LH, LW } from '../sim/constants';
 import { DASH, REACH, THIEF, cellCentre } from '../sim/figures';
 import { movePlayer, wallAt } from '../sim/player';
 import { dashTimers, DASH_TIME } from '../sim/abilities';
-import { gs, _setSession } from '../sim/session';
 
 /** Spacing of the grid of standing positions, world units (the thief walks 2.25 a frame). */
 export const STEP = 2;
@@ -46,20 +45,9 @@ function scratchSession(ld: LevelRecord): Session {
   } as unknown as Session;
 }
 
-/** Runs fn with a scratch session of the level in place, restoring whatever session was there. */
-export function withLevelTiles<T>(ld: LevelRecord, fn: () => T): T {
-  const prev = gs;
-  _setSession(scratchSession(ld));
-  try {
-    return fn();
-  } finally {
-    _setSession(prev);
-  }
-}
-
-/** Where a dash at full stick toward (dx, dy) from (x, y) leaves the thief; needs a session in place. */
-export function dashLanding(x: number, y: number, dx: number, dy: number): { x: number; y: number } {
-  const p = gs!.player;
+/** Where a dash at full stick toward (dx, dy) from (x, y) leaves the thief of a scratch session. */
+export function dashLanding(s: Session, x: number, y: number, dx: number, dy: number): { x: number; y: number } {
+  const p = s.player;
   const len = Math.hypot(dx, dy);
   p.x = x;
   p.y = y;
@@ -68,9 +56,9 @@ export function dashLanding(x: number, y: number, dx: number, dy: number): { x: 
   p.dashDuration = DASH_TIME;
   p.dashCooldown = 0;
   for (let i = 0; i < 20; i++) {
-    dashTimers(FRAME);
+    dashTimers(s, FRAME);
     if (p.dashDuration <= 0) break;
-    movePlayer(FRAME);
+    movePlayer(s, FRAME);
   }
   return { x: p.x, y: p.y };
 }
@@ -107,9 +95,9 @@ function summarise(ld: LevelRecord, reached: Uint8Array): Reach {
 const done = (r: Reach): boolean => r.key && r.exit && r.gems.every(Boolean);
 
 /** Free standing positions of the grid, by the game's collision test. */
-function freeMask(): Uint8Array {
+function freeMask(tiles: TileGrid): Uint8Array {
   const free = new Uint8Array(NX * NY);
-  for (let j = 0; j < NY; j++) for (let i = 0; i < NX; i++) free[idx(i, j)] = wallAt(i * STEP, j * STEP, R) ? 0 : 1;
+  for (let j = 0; j < NY; j++) for (let i = 0; i < NX; i++) free[idx(i, j)] = wallAt(tiles, i * STEP, j * STEP, R) ? 0 : 1;
   return free;
 }
 
@@ -133,14 +121,14 @@ function walk(free: Uint8Array, reached: Uint8Array, queue: number[], fresh: num
  * A grid position the thief can step to from an off-grid landing point with a short stick push
  * (horizontal part first, as movement does), or -1.
  */
-function settle(free: Uint8Array, x: number, y: number): number {
+function settle(tiles: TileGrid, free: Uint8Array, x: number, y: number): number {
   const ci = Math.round(x / STEP);
   const cj = Math.round(y / STEP);
   for (const [di, dj] of [[0, 0], [1, 0], [-1, 0], [0, 1], [0, -1]]) {
     const i = ci + di;
     const j = cj + dj;
     if (i < 0 || j < 0 || i >= NX || j >= NY || !free[idx(i, j)]) continue;
-    if (!wallAt(i * STEP, y, R) || !wallAt(x, j * STEP, R)) return idx(i, j);
+    if (!wallAt(tiles, i * STEP, y, R) || !wallAt(tiles, x, j * STEP, R)) return idx(i, j);
   }
   return -1;
 }
@@ -165,46 +153,46 @@ function directions(deg: number): [number, number][] {
  * is refined only when something is still out of reach.
  */
 export function analyseReach(ld: LevelRecord): ReachReport {
-  return withLevelTiles(ld, () => {
-    const free = freeMask();
-    const reached = new Uint8Array(NX * NY);
-    const s = ld.player;
-    const start = idx(Math.round(centre(s.c) / STEP), Math.round(centre(s.r) / STEP));
-    const fresh: number[] = [];
-    if (free[start]) {
-      reached[start] = 1;
-      walk(free, reached, [start], fresh);
-    }
-    const onFoot = summarise(ld, reached);
-    let jumps = 0;
-    let withDash = onFoot;
-    for (const [originEvery, deg] of [[4, 3], [2, 1]]) {
-      if (done(withDash)) break;
-      const dirs = directions(deg);
-      // Everything reached so far is an origin again on the finer pass.
-      let frontier: number[] = [];
-      for (let k = 0; k < reached.length; k++) if (reached[k]) frontier.push(k);
-      while (frontier.length && !done(withDash)) {
-        const seeds: number[] = [];
-        for (const k of frontier) {
-          const i = k % NX;
-          const j = (k - i) / NX;
-          if (i % originEvery || j % originEvery) continue;
-          for (const [dx, dy] of dirs) {
-            const q = dashLanding(i * STEP, j * STEP, dx, dy);
-            if (q.x === i * STEP && q.y === j * STEP) continue;
-            const n = settle(free, q.x, q.y);
-            if (n < 0 || reached[n]) continue;
-            reached[n] = 1;
-            seeds.push(n);
-            jumps++;
-          }
+  const scratch = scratchSession(ld);
+  const tiles = scratch.tiles;
+  const free = freeMask(tiles);
+  const reached = new Uint8Array(NX * NY);
+  const s = ld.player;
+  const start = idx(Math.round(centre(s.c) / STEP), Math.round(centre(s.r) / STEP));
+  const fresh: number[] = [];
+  if (free[start]) {
+    reached[start] = 1;
+    walk(free, reached, [start], fresh);
+  }
+  const onFoot = summarise(ld, reached);
+  let jumps = 0;
+  let withDash = onFoot;
+  for (const [originEvery, deg] of [[4, 3], [2, 1]]) {
+    if (done(withDash)) break;
+    const dirs = directions(deg);
+    // Everything reached so far is an origin again on the finer pass.
+    let frontier: number[] = [];
+    for (let k = 0; k < reached.length; k++) if (reached[k]) frontier.push(k);
+    while (frontier.length && !done(withDash)) {
+      const seeds: number[] = [];
+      for (const k of frontier) {
+        const i = k % NX;
+        const j = (k - i) / NX;
+        if (i % originEvery || j % originEvery) continue;
+        for (const [dx, dy] of dirs) {
+          const q = dashLanding(scratch, i * STEP, j * STEP, dx, dy);
+          if (q.x === i * STEP && q.y === j * STEP) continue;
+          const n = settle(tiles, free, q.x, q.y);
+          if (n < 0 || reached[n]) continue;
+          reached[n] = 1;
+          seeds.push(n);
+          jumps++;
         }
-        frontier = [];
-        walk(free, reached, seeds, frontier);
-        withDash = summarise(ld, reached);
       }
+      frontier = [];
+      walk(free, reached, seeds, frontier);
+      withDash = summarise(ld, reached);
     }
-    return { onFoot, withDash, jumps };
-  });
+  }
+  return { onFoot, withDash, jumps };
 }

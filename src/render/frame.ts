@@ -306,7 +306,9 @@ registerDebug('render', {
   profile: (now: number) => (gs && gameCtx ? profileFrame(gameCtx, gs, now) : null),
   dropCaches: () => dropRenderCaches(),
   begin: (zone: number, level: number) => _beginLevel(zone, level),
-  update: (dt: number) => update(dt),
+  update: (dt: number) => {
+    if (gs) update(gs, dt);
+  },
   /** Replaces the session with a fresh one of a level record (fixtures). */
   usePreview: (ld: LevelRecord, zone: number, level: number) => {
     const s = previewSession(ld, zone, level);

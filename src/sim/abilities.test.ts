@@ -80,7 +80,7 @@ describe('dash', () => {
   test('9 steps of a dash at 60 frames per second, 4 at 30; the stick is ignored meanwhile', () => {
     for (const [dt, steps] of [[1 / 60, 9], [1 / 30, 4]] as const) {
       place(room(), at(5), at(9));
-      useAbility();
+      useAbility(gs);
       let n = 0;
       for (let i = 0; i < 20; i++) {
         stepFrame({ joy: stick(0, 1) }, dt);
@@ -93,12 +93,12 @@ describe('dash', () => {
 
   test('Quick Cloak 2 makes the dash ready every 2 s; a press during the cooldown does nothing', () => {
     place(room(), at(5), at(9), { cloak: 2 });
-    useAbility();
+    useAbility(gs);
     runFrames(60, null);
-    useAbility();
+    useAbility(gs);
     expect(calls(out.sfx, 'dash')).toBe(1);
     runFrames(61, null);
-    useAbility();
+    useAbility(gs);
     expect(calls(out.sfx, 'dash')).toBe(2);
   });
 });
@@ -110,10 +110,10 @@ describe('cloak', () => {
     [2, 4],
   ])('Quick Cloak %i: cloaked for %f s, ready 12 s after it was switched on', (lv, secs) => {
     place(room(), at(5), at(9), { cloak: lv });
-    useCloak();
+    useCloak(gs);
     expect(out.float).toHaveBeenCalledWith('CLOAKED!', at(5), at(9) - 30, '#cc44ff');
     expect(calls(out.haptic, 'cloak')).toBe(1);
-    useCloak(); // cannot be renewed while it runs
+    useCloak(gs); // cannot be renewed while it runs
     expect(calls(out.sfx, 'cloak')).toBe(1);
     const dt = 1 / 32; // exact in binary, so the timers land on 0 exactly
     runFrames(secs * 32 - 1, null, dt);
@@ -123,10 +123,10 @@ describe('cloak', () => {
     expect(calls(out.sfx, 'uncloak')).toBe(1);
     expect(out.float).toHaveBeenCalledWith('REVEALED', at(5), at(9) - 30, '#ff2244');
     runFrames((12 - secs) * 32 - 1, null, dt);
-    useCloak();
+    useCloak(gs);
     expect(gs!.cloakActive).toBe(false);
     stepFrame(null, dt);
-    useCloak();
+    useCloak(gs);
     expect(gs!.cloakActive).toBe(true);
   });
 });
@@ -152,7 +152,7 @@ describe('decoy', () => {
 
   test('with no guard within 230 it shows NOISE! and still starts its 14 s cooldown; the decoy lies 3.2 s', () => {
     place(room({ guards: [{ type: 'rotate', c: 10, r: 1, coneRange: 1 }] }), at(1), at(16));
-    useDecoy();
+    useDecoy(gs);
     expect(out.float).toHaveBeenCalledWith('NOISE!', at(1), at(16) - 30, '#44ddff');
     const dt = 1 / 32;
     runFrames(102, null, dt); // 3.1875 s
@@ -160,23 +160,23 @@ describe('decoy', () => {
     stepFrame(null, dt);
     expect(gs!.decoy).toBeUndefined();
     runFrames(448 - 103 - 1, null, dt);
-    useDecoy();
+    useDecoy(gs);
     expect(calls(out.sfx, 'decoy')).toBe(1);
     stepFrame(null, dt); // 14 s
-    useDecoy();
+    useDecoy(gs);
     expect(calls(out.sfx, 'decoy')).toBe(2);
   });
 
   test('a distracted patrol freezes, and a second decoy restarts its 3.2 s toward the new spot', () => {
     place(room({ guards: [{ c: 5, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], coneRange: 1 }] }), at(5), at(8));
     const g = gs!.guards[0];
-    useDecoy();
+    useDecoy(gs);
     runFrames(90, null);
     expect(g.x).toBe(at(5));
     expect(g.facing).toBeCloseTo(Math.PI / 2, 3);
     gs!.decoyCooldown = 0;
     gs!.player.x = at(2);
-    useDecoy();
+    useDecoy(gs);
     expect(g.distractedUntil).toBe(3.2);
     runFrames(150, null); // 2.5 s: longer than the first decoy had left
     expect(g.distractedUntil).toBeGreaterThan(0);
@@ -193,9 +193,9 @@ describe('when abilities cannot fire', () => {
   ])('%s: no dash, cloak or decoy', (_n, set) => {
     place(room(), at(5), at(9));
     set();
-    useAbility();
-    useCloak();
-    useDecoy();
+    useAbility(gs);
+    useCloak(gs);
+    useDecoy(gs);
     expect(out.sfx).not.toHaveBeenCalled();
     expect([gs!.player.dashCooldown, gs!.cloakActive, gs!.decoyCooldown]).toEqual([0, false, 0]);
   });

@@ -1,5 +1,5 @@
 // The three abilities, fired by a button press between frames, and their timers inside the step.
-import { gs } from './session';
+import type { Session } from './types';
 import { burst, float, sfx, vibrate } from './outward';
 import { CLOAK, DASH, DECOY, cloakTime, dashCooldown, dashDistance } from './figures';
 
@@ -9,12 +9,11 @@ export const DECOY_COOLDOWN = DECOY.cooldown;
 export const CLOAK_COOLDOWN = CLOAK.cooldown;
 const DECOY_REACH2 = DECOY.reach * DECOY.reach;
 
-const ready = (): boolean => !!gs && gs.phase === 'play' && !gs.paused;
+const ready = (s: Session | null): s is Session => !!s && s.phase === 'play' && !s.paused;
 
 /** The dash: a blink of 90 units (more with Turbo Dash) along the stick, resting stick aimed right. */
-export function useAbility(): void {
-  if (!ready()) return;
-  const s = gs!;
+export function useAbility(s: Session | null): void {
+  if (!ready(s)) return;
   const p = s.player;
   if (p.dashCooldown > 0) return;
   // An exact 0 across becomes 1, so straight up or down (the d-pad) dashes 45° to the right.
@@ -32,9 +31,8 @@ export function useAbility(): void {
   burst(s, p.x, p.y, p.skin.glow, 7);
 }
 
-export function useCloak(): void {
-  if (!ready()) return;
-  const s = gs!;
+export function useCloak(s: Session | null): void {
+  if (!ready(s)) return;
   if ((s.cloakCooldown || 0) > 0 || s.cloakActive) return;
   s.cloakActive = true;
   s.cloakTimer = cloakTime(s.upgrades);
@@ -47,9 +45,8 @@ export function useCloak(): void {
 }
 
 /** Drops a noise decoy; guards other than dogs within 230 units freeze and turn toward it. */
-export function useDecoy(): void {
-  if (!ready()) return;
-  const s = gs!;
+export function useDecoy(s: Session | null): void {
+  if (!ready(s)) return;
   if (s.decoyCooldown > 0) return;
   s.decoyCooldown = DECOY_COOLDOWN;
   const x = s.player.x;
@@ -71,8 +68,8 @@ export function useDecoy(): void {
   float(lured > 0 ? `DISTRACTED ${lured}!` : 'NOISE!', x, y - 30, '#44ddff');
 }
 
-export function dashTimers(dt: number): void {
-  const p = gs!.player;
+export function dashTimers(s: Session, dt: number): void {
+  const p = s.player;
   if (p.dashCooldown > 0) p.dashCooldown -= dt;
   if (p.dashDuration > 0) {
     p.dashDuration -= dt;
@@ -83,8 +80,7 @@ export function dashTimers(dt: number): void {
   }
 }
 
-export function cloakTimers(dt: number): void {
-  const s = gs!;
+export function cloakTimers(s: Session, dt: number): void {
   if (s.cloakActive) {
     s.cloakTimer = (s.cloakTimer || 0) - dt;
     if (s.cloakTimer <= 0) {
@@ -97,8 +93,7 @@ export function cloakTimers(dt: number): void {
   if ((s.cloakCooldown || 0) > 0) s.cloakCooldown -= dt;
 }
 
-export function decoyTimers(dt: number): void {
-  const s = gs!;
+export function decoyTimers(s: Session, dt: number): void {
   if (s.decoyCooldown > 0) s.decoyCooldown -= dt;
   const d = s.decoy;
   if (d) {

@@ -41,22 +41,22 @@ describe('checkCaught', () => {
     ['and the opposite direction stays unseen', { ...LOOKING_RIGHT, facing: -201 * Math.PI }, at(3) + 100, at(9), false],
   ])('%s', (_name, g, x, y, seen) => {
     place(withGuard(g), x, y);
-    expect(checkCaught()).toBe(seen);
+    expect(checkCaught(gs!)).toBe(seen);
   });
 
   test('a light pool of radius 80 sees only a centre within 80 (his radius is not added)', () => {
     const ld = room({ lights: [{ c: 5, r: 9, radius: 80 }] });
     place(ld, at(5) + 79.9, at(9));
-    expect(checkCaught()).toBe(true);
+    expect(checkCaught(gs!)).toBe(true);
     gs!.player.x = at(5) + 80;
-    expect(checkCaught()).toBe(false);
+    expect(checkCaught(gs!)).toBe(false);
   });
 
   test('walls block nothing: a cone sees through a wall row', () => {
     const map = room().map.map((r) => r.slice());
     map[10] = map[10].map(() => 1);
     place(withGuard({ ...LOOKING_RIGHT, facing: Math.PI / 2 }, { map }), at(3), at(12));
-    expect(checkCaught()).toBe(true);
+    expect(checkCaught(gs!)).toBe(true);
   });
 
   test.each<[string, LevelRecord]>([
@@ -65,9 +65,9 @@ describe('checkCaught', () => {
     ['light pool', room({ lights: [{ c: 4, r: 9, radius: 90 }] })],
   ])('cloaked, the thief stands in a %s unseen through a whole step', (_n, ld) => {
     place(ld, at(4) + 5, at(9));
-    expect(checkCaught()).toBe(true);
+    expect(checkCaught(gs!)).toBe(true);
     stepFrame({ cloak: true }, 0);
-    expect(checkCaught()).toBe(false);
+    expect(checkCaught(gs!)).toBe(false);
     expect(runFrames(60, null)).toBe('play');
     expect(gs!.lives).toBe(3);
   });
@@ -127,11 +127,11 @@ describe('detection in the step', () => {
 describe('nearGuard and Sixth Sense', () => {
   test('nearGuard counts guards of every kind, strictly closer than the threshold', () => {
     place(room({ guards: [{ type: 'camera', c: 0, r: 0 }, { type: 'dog', c: 8, r: 16 }] }), at(8) - 120, at(16));
-    expect(nearGuard(120)).toBe(false);
-    expect(nearGuard(120.01)).toBe(true);
+    expect(nearGuard(gs!, 120)).toBe(false);
+    expect(nearGuard(gs!, 120.01)).toBe(true);
     gs!.player.x = at(0) + 50;
     gs!.player.y = at(0) + 50;
-    expect(nearGuard(120)).toBe(true);
+    expect(nearGuard(gs!, 120)).toBe(true);
   });
 
   // A dog facing away with a tiny scent circle: near, but never seen.

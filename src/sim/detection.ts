@@ -1,6 +1,6 @@
 // Being seen: vision cones, scent circles and light pools; the Shadow Heart, the alert tint and Sixth Sense.
 import { THIEF, cellCentre } from './figures';
-import { gs } from './session';
+import type { Session } from './types';
 import { float, vibrate } from './outward';
 import { triggerCaught } from './outcome';
 import { wrapAngle } from './guards';
@@ -9,8 +9,7 @@ import { wrapAngle } from './guards';
 export const THIEF_R = THIEF.radius;
 
 /** True when the thief is seen now. Walls block nothing; the cloak hides him from everything. */
-export function checkCaught(): boolean {
-  const s = gs!;
+export function checkCaught(s: Session): boolean {
   if (s.cloakActive) return false;
   const px = s.player.x;
   const py = s.player.y;
@@ -42,8 +41,7 @@ export function checkCaught(): boolean {
 }
 
 /** True when the centre of any guard, of any kind, is closer than threshold to the thief. */
-export function nearGuard(threshold: number): boolean {
-  const s = gs!;
+export function nearGuard(s: Session, threshold: number): boolean {
   const t2 = threshold * threshold;
   const guards = s.guards;
   for (let i = 0; i < guards.length; i++) {
@@ -55,10 +53,9 @@ export function nearGuard(threshold: number): boolean {
 }
 
 /** Detection inside the step; true when it started a catch, which ends the step. */
-export function detect(): boolean {
-  const s = gs!;
+export function detect(s: Session): boolean {
   const p = s.player;
-  if (!checkCaught()) {
+  if (!checkCaught(s)) {
     p.inLight = false;
     return false;
   }
@@ -73,18 +70,16 @@ export function detect(): boolean {
     float('SHADOW HEART!', p.x, p.y - 40, '#ffdd88');
     return false;
   }
-  triggerCaught();
+  triggerCaught(s);
   return true;
 }
 
-export function alertTint(dt: number): void {
-  const s = gs!;
+export function alertTint(s: Session, dt: number): void {
   if (s.alertFlash > 0) s.alertFlash -= dt;
 }
 
 /** Near a guard, buzzes through the last quarter of every timer second (vibration heeds its own setting). */
-export function sixthSense(): void {
-  const s = gs!;
-  if (s.upgrades.warn <= 0 || !nearGuard(120)) return;
+export function sixthSense(s: Session): void {
+  if (s.upgrades.warn <= 0 || !nearGuard(s, 120)) return;
   if (Math.floor(s.timeLeft * 4) % 4 === 0) vibrate(30);
 }

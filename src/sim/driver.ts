@@ -128,10 +128,10 @@ export function stepFrame(input?: FrameInput | null, dt: number = DEFAULT_DT): P
   const s = gs;
   if (!s) return null;
   writeJoy(s.joy, input?.joy);
-  if (input?.dash) useAbility();
-  if (input?.cloak) useCloak();
-  if (input?.decoy) useDecoy();
-  update(dt);
+  if (input?.dash) useAbility(s);
+  if (input?.cloak) useCloak(s);
+  if (input?.decoy) useDecoy(s);
+  update(s, dt);
   frames++;
   return gs ? gs.phase : null;
 }

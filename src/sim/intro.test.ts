@@ -5,7 +5,6 @@ import type { LevelRecord, Session } from './types';
 const held = vi.hoisted(() => ({
   gs: null as Session | null,
   beginLevel: vi.fn(),
-  setPendingLevel: vi.fn(),
   playSFX: vi.fn(),
   haptic: vi.fn(),
   stopMusic: vi.fn(),
@@ -16,7 +15,7 @@ vi.mock('./session', () => ({
     return held.gs;
   },
   _beginLevel: held.beginLevel,
-  setPendingLevel: held.setPendingLevel,
+  dropSession: vi.fn(),
 }));
 vi.mock('../audio/sfx', () => ({ playSFX: held.playSFX }));
 vi.mock('../audio/haptics', () => ({ haptic: held.haptic }));
@@ -28,7 +27,7 @@ vi.mock('../levels', async (importOriginal) => {
 
 // The shared setup has already loaded these modules; load them again under this file's mocks.
 vi.resetModules();
-const { launchLevel, showLevelIntro, pauseGame, leaveIntro } = await import('./intro');
+const { launchLevel, showLevelIntro, pauseGame, leaveIntro, beginFromIntro } = await import('./intro');
 const { state } = await import('../frontend/storage');
 
 const PAGE = `
@@ -57,12 +56,16 @@ describe('entering a level', () => {
     launchLevel(zone, level);
     if (intro) {
       expect(state.screen).toBe('s-intro');
-      expect(held.setPendingLevel).toHaveBeenCalledWith({ zone, level });
       expect(held.beginLevel).not.toHaveBeenCalled();
+      beginFromIntro(); // the intro's begin button starts the level it waits for, once
+      beginFromIntro();
+      expect(held.beginLevel).toHaveBeenCalledTimes(1);
+      expect(held.beginLevel).toHaveBeenCalledWith(zone, level);
     } else {
       expect(held.beginLevel).toHaveBeenCalledWith(zone, level);
-      expect(held.setPendingLevel).not.toHaveBeenCalled();
       expect(state.screen).toBe('s-levels');
+      beginFromIntro(); // no intro waits
+      expect(held.beginLevel).toHaveBeenCalledTimes(1);
     }
   });
 });
@@ -111,8 +114,9 @@ describe('intro looks', () => {
     showLevelIntro(4, 1, false);
     const showLevels = vi.fn();
     leaveIntro(showLevels);
-    expect(held.setPendingLevel).toHaveBeenCalledWith(null);
     expect(showLevels).toHaveBeenCalledWith(4);
+    beginFromIntro();
+    expect(held.beginLevel).not.toHaveBeenCalled();
   });
 });
 

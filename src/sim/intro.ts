@@ -1,6 +1,6 @@
 // Entering a level: the intro for zone openers and boss levels, and the pause card.
 import { getLevel, getZone } from '../levels';
-import { _beginLevel, gs, setPendingLevel } from './session';
+import { _beginLevel, dropSession, gs } from './session';
 import { el, setText } from './page';
 import { out } from './outward';
 
@@ -8,6 +8,19 @@ import { out } from './outward';
 export const STAT_SEP = ' \u00a0·\u00a0 ';
 
 let introZone = 1;
+
+/** The level the shown intro leads to; its begin button starts it once. */
+let pendingLevel: { zone: number; level: number } | null = null;
+
+function setPendingLevel(p: { zone: number; level: number } | null): void {
+  pendingLevel = p;
+}
+
+/** No intro shown (tests). */
+export function _reset(): void {
+  introZone = 1;
+  pendingLevel = null;
+}
 
 export function launchLevel(zone: number, level: number): void {
   const boss = !!getLevel(zone, level).isBoss || level === 10;
@@ -54,4 +67,38 @@ export function pauseGame(): void {
   setText('pause-zone-tag', `ZONE ${s.zone} · ${getZone(s.zone).name}`);
   setText('pause-stats', [`Level ${s.zone}-${s.level}`, `❤×${s.lives}`, `Gems ${s.gemsCollected}/${s.gems.length}`].join(STAT_SEP));
   out().screen('s-pause');
+}
+
+// ---------------------------------------------------------------------------
+// In-level operations that start a level: the intro's begin button, restart, retry and next.
+
+export function beginFromIntro(): void {
+  const p = pendingLevel;
+  if (!p) return; // a second tap must not start a second session
+  pendingLevel = null;
+  _beginLevel(p.zone, p.level);
+}
+
+export function restartLevel(): void {
+  const s = gs;
+  if (!s) return;
+  const { zone, level } = s;
+  dropSession();
+  launchLevel(zone, level);
+}
+
+export function retryLevel(): void {
+  const zone = gs ? gs.zone : 1;
+  const level = gs ? gs.level : 1;
+  dropSession();
+  launchLevel(zone, level);
+}
+
+export function nextLevel(): void {
+  const zone = gs ? gs.zone : 1;
+  const level = gs ? gs.level : 1;
+  dropSession();
+  if (level < 10) launchLevel(zone, level + 1);
+  else if (zone < 10) out().levelGrid(zone + 1);
+  else out().zoneMap();
 }

@@ -1,16 +1,14 @@
 // How a level ends: a catch and what follows it, completion with stars, score, points and unlocks, and the two result cards.
 import type { SaveRecord, Session } from './types';
 import { cellCentre } from './figures';
-import { gs } from './session';
 import { isQuiet, out, sfx, vibrate } from './outward';
 import { count } from './counts';
 
 export const CAUGHT_TIME = 1.4;
 export const LAST_CAUGHT_TIME = 1.8;
 
-export function triggerCaught(): void {
-  const s = gs;
-  if (!s || s.phase !== 'play') return;
+export function triggerCaught(s: Session): void {
+  if (s.phase !== 'play') return;
   sfx('caught');
   vibrate('caught');
   s.lives -= 1;
@@ -20,9 +18,7 @@ export function triggerCaught(): void {
   s.caughtTimer = s.lives > 0 ? CAUGHT_TIME : LAST_CAUGHT_TIME;
 }
 
-export function finalizeCaught(): void {
-  const s = gs;
-  if (!s) return;
+export function finalizeCaught(s: Session): void {
   if (s.lives > 0) {
     // Back to the start; everything else (timer, guards, pickups, cloak, decoy) stays as it was.
     const p = s.player;
@@ -55,9 +51,8 @@ export function starsFor(s: Session): number {
   return s.noHit || quick ? 3 : 2;
 }
 
-export function triggerComplete(): void {
-  const s = gs;
-  if (!s || s.phase !== 'play') return;
+export function triggerComplete(s: Session): void {
+  if (s.phase !== 'play') return;
   s.phase = 'complete';
   s.running = false;
   sfx('complete');

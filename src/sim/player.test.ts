@@ -54,7 +54,7 @@ describe('wallAt', () => {
     ['bottom edge of the world', 100, 707.5, true],
     ['top edge of the world, beside the border floor', 460, 12, true],
   ])('%s', (_name, x, y, hit) => {
-    expect(wallAt(x, y, 13)).toBe(hit);
+    expect(wallAt(gs!.tiles, x, y, 13)).toBe(hit);
   });
 
   test('the thief walks into the twelfth cell of a short row but never out of the grid', () => {

@@ -1,7 +1,7 @@
 // The thief's own parts of the step: the level timer, movement against the walls, pickups, exit, footsteps.
 import { COLS, LH, LW, ROWS, TILE } from './constants';
 import { REACH, THIEF } from './figures';
-import { gs } from './session';
+import type { Session, TileGrid } from './types';
 import { burst, float, sfx, vibrate } from './outward';
 import { triggerCaught, triggerComplete } from './outcome';
 
@@ -10,12 +10,11 @@ const KEY_R2 = REACH.key * REACH.key;
 const EXIT_R2 = REACH.exit * REACH.exit;
 
 /** Level timer; true when it ran out, which starts a catch and ends the step. */
-export function runLevelTimer(dt: number): boolean {
-  const s = gs!;
+export function runLevelTimer(s: Session, dt: number): boolean {
   s.timeLeft -= dt;
   if (s.timeLeft > 0) return false;
   s.timeLeft = 0;
-  triggerCaught();
+  triggerCaught(s);
   return true;
 }
 
@@ -23,8 +22,7 @@ export function runLevelTimer(dt: number): boolean {
  * True when a circle of radius r at (x, y) overlaps a wall cell or reaches outside the grid.
  * Cells a short row does not hold are floor; touching a wall exactly is not a hit.
  */
-export function wallAt(x: number, y: number, r: number): boolean {
-  const tiles = gs!.tiles;
+export function wallAt(tiles: TileGrid, x: number, y: number, r: number): boolean {
   const c0 = Math.floor((x - r) / TILE);
   const c1 = Math.floor((x + r) / TILE);
   const r0 = Math.floor((y - r) / TILE);
@@ -48,8 +46,7 @@ export function wallAt(x: number, y: number, r: number): boolean {
 }
 
 /** Moves the thief by the dash vector (whole, a blink) or by the stick; each axis is kept or refused whole. */
-export function movePlayer(dt: number): void {
-  const s = gs!;
+export function movePlayer(s: Session, dt: number): void {
   const p = s.player;
   let vx: number;
   let vy: number;
@@ -61,15 +58,14 @@ export function movePlayer(dt: number): void {
     vy = s.joy.dy * p.speed * dt;
   } else return;
   if (vx === 0 && vy === 0) return;
-  if (!wallAt(p.x + vx, p.y, THIEF.radius)) p.x += vx;
-  if (!wallAt(p.x, p.y + vy, THIEF.radius)) p.y += vy;
+  if (!wallAt(s.tiles, p.x + vx, p.y, THIEF.radius)) p.x += vx;
+  if (!wallAt(s.tiles, p.x, p.y + vy, THIEF.radius)) p.y += vy;
   const r = p.radius;
   p.x = p.x < r ? r : p.x > LW - r ? LW - r : p.x;
   p.y = p.y < r ? r : p.y > LH - r ? LH - r : p.y;
 }
 
-export function collectGems(): void {
-  const s = gs!;
+export function collectGems(s: Session): void {
   const p = s.player;
   const gems = s.gems;
   for (let i = 0; i < gems.length; i++) {
@@ -88,8 +84,7 @@ export function collectGems(): void {
   }
 }
 
-export function collectKey(): void {
-  const s = gs!;
+export function collectKey(s: Session): void {
   const k = s.key;
   if (!k || k.collected) return;
   const dx = s.player.x - k.x;
@@ -104,19 +99,17 @@ export function collectKey(): void {
 }
 
 /** True when the thief reached the open exit: the level is complete and the step ends. */
-export function reachExit(): boolean {
-  const s = gs!;
+export function reachExit(s: Session): boolean {
   if (s.key && !s.hasKey) return false; // locked until the key is taken
   const dx = s.player.x - s.exit.x;
   const dy = s.player.y - s.exit.y;
   if (dx * dx + dy * dy >= EXIT_R2) return false;
-  triggerComplete();
+  triggerComplete(s);
   return true;
 }
 
 /** Footsteps follow the stick, not the actual motion: pushing into a wall still makes them. */
-export function footsteps(dt: number): void {
-  const s = gs!;
+export function footsteps(s: Session, dt: number): void {
   const j = s.joy;
   if (!j.active || (j.dx === 0 && j.dy === 0)) return;
   const p = s.player;

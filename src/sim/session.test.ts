@@ -1,19 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  _beginLevel,
-  beginFromIntro,
-  dropSession,
-  gameLoop,
-  gs,
-  nextLevel,
-  quitToMenu,
-  restartLevel,
-  resumeGame,
-  retryLevel,
-  setPendingLevel,
-  showZoneScreenFromGame,
-} from './session';
-import { pauseGame } from './intro';
+import { _beginLevel, dropSession, gameLoop, gs, quitToMenu, resumeGame, showZoneScreenFromGame } from './session';
+import { beginFromIntro, launchLevel, nextLevel, pauseGame, restartLevel, retryLevel } from './intro';
 import { getLevel } from '../levels';
 import { SKINS } from '../frontend/upgrades-data';
 import { createSave, state } from '../frontend/storage';
@@ -53,7 +40,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   dropSession();
-  setPendingLevel(null);
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   state.save = null;
@@ -182,12 +168,9 @@ describe('frame loop', () => {
 });
 
 describe('in-level operations', () => {
-  beforeEach(() => {
-    out.launch.mockImplementation(() => {});
-  });
-
-  test('beginFromIntro starts the pending level once', () => {
-    setPendingLevel({ zone: 3, level: 10 });
+  test('beginFromIntro starts the level of the shown intro once', () => {
+    launchLevel(3, 10);
+    expect(gs).toBeNull();
     beginFromIntro();
     const first = gs;
     expect([gs!.zone, gs!.level]).toEqual([3, 10]);
@@ -195,11 +178,29 @@ describe('in-level operations', () => {
     expect(gs).toBe(first);
   });
 
+  test.each<[string, [number, number] | null, () => void, [number, number], boolean]>([
+    ['restart relaunches the level', [2, 5], restartLevel, [2, 5], false],
+    ['restart of a boss level shows its intro again', [2, 10], restartLevel, [2, 10], true],
+    ['retry relaunches the level', [4, 7], retryLevel, [4, 7], false],
+    ['retry without a session starts 1-1, by its intro', null, retryLevel, [1, 1], true],
+    ['next goes on to the next level', [1, 4], nextLevel, [1, 5], false],
+  ])('%s', (_n, where, op, next, intro) => {
+    const frames = fakeFrames();
+    if (where) _beginLevel(where[0], where[1]);
+    const old = gs;
+    op();
+    if (intro) {
+      expect(gs).toBeNull();
+      expect(state.screen).toBe('s-intro');
+      expect(frames.pending.size).toBe(0);
+      beginFromIntro();
+    }
+    expect(gs).not.toBe(old);
+    expect([gs!.zone, gs!.level]).toEqual(next);
+    expect(frames.pending.size).toBe(1); // the old session's frame is gone, the new one's waits
+  });
+
   test.each<[string, [number, number] | null, () => void, string, unknown[]]>([
-    ['restart relaunches the level', [2, 5], restartLevel, 'launch', [2, 5]],
-    ['retry relaunches the level', [4, 7], retryLevel, 'launch', [4, 7]],
-    ['retry without a session starts 1-1', null, retryLevel, 'launch', [1, 1]],
-    ['next goes on to the next level', [1, 4], nextLevel, 'launch', [1, 5]],
     ['next after a boss level opens the next zone grid', [3, 10], nextLevel, 'levelScreen', [4]],
     ['next after 10-10 opens the zone map', [10, 10], nextLevel, 'zoneScreen', []],
     ['quit opens the zone map', [2, 2], quitToMenu, 'zoneScreen', []],
@@ -208,7 +209,7 @@ describe('in-level operations', () => {
     const frames = fakeFrames();
     if (where) _beginLevel(where[0], where[1]);
     op();
-    expect(out[spy as 'launch' | 'levelScreen' | 'zoneScreen']).toHaveBeenCalledWith(...args);
+    expect(out[spy as 'levelScreen' | 'zoneScreen']).toHaveBeenCalledWith(...args);
     expect(gs).toBeNull();
     expect(frames.pending.size).toBe(0);
   });

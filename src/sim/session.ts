@@ -4,7 +4,6 @@ import { NO_UPGRADES, cellCentre, startLives, startTime, thiefSpeed, THIEF } fro
 import { getLevel } from '../levels';
 import { SKINS } from './upgrades-data';
 import { isQuiet, out } from './outward';
-import { launchLevel } from './intro';
 import { initGuard, updateGuard } from './guards';
 import { collectGems, collectKey, footsteps, movePlayer, reachExit, runLevelTimer } from './player';
 import { alertTint, detect, sixthSense } from './detection';
@@ -16,16 +15,9 @@ export type { SessionStart };
 
 export let gs: Session | null = null;
 
-let _pendingLevel: { zone: number; level: number } | null = null;
-
-export function setPendingLevel(p: { zone: number; level: number } | null): void {
-  _pendingLevel = p;
-}
-
-/** No session, no pending intro: the state of a fresh run (tests). */
+/** No session: the state of a fresh run (tests). */
 export function _reset(): void {
   gs = null;
-  _pendingLevel = null;
 }
 
 /** Swaps in a whole session; used by the headless driver to restore a snapshot. */
@@ -156,54 +148,46 @@ export function gameLoop(ts: number): void {
   }
   const dt = s.lastTime === undefined ? 0 : Math.min((ts - s.lastTime) / 1000, 0.05);
   s.lastTime = ts;
-  update(dt);
+  update(s, dt);
   out().frame(s);
   if (gs === s) s.raf = requestFrame();
 }
 
 /** One simulation step of dt seconds. */
-export function update(dt: number): void {
-  const s = gs;
-  if (!s) return;
+export function update(s: Session, dt: number): void {
   if (s.phase === 'caught') {
     s.caughtTimer -= dt;
-    if (s.caughtTimer <= 0) finalizeCaught();
+    if (s.caughtTimer <= 0) finalizeCaught(s);
     updateParticles(s, dt);
     return;
   }
   if (s.phase !== 'play') return;
 
-  if (runLevelTimer(dt)) return;
-  dashTimers(dt);
-  cloakTimers(dt);
-  decoyTimers(dt);
-  movePlayer(dt);
+  if (runLevelTimer(s, dt)) return;
+  dashTimers(s, dt);
+  cloakTimers(s, dt);
+  decoyTimers(s, dt);
+  movePlayer(s, dt);
   const guards = s.guards;
   for (let i = 0; i < guards.length; i++) {
     const g = guards[i];
     if (g.distractedUntil > 0) g.distractedUntil -= dt;
     updateGuard(g, dt);
   }
-  if (detect()) return;
-  alertTint(dt);
-  sixthSense();
-  collectGems();
-  collectKey();
-  if (reachExit()) return;
-  footsteps(dt);
+  if (detect(s)) return;
+  alertTint(s, dt);
+  sixthSense(s);
+  collectGems(s);
+  collectKey(s);
+  if (reachExit(s)) return;
+  footsteps(s, dt);
   updateParticles(s, dt);
   if (!isQuiet()) out().hud(s);
 }
 
 // ---------------------------------------------------------------------------
-// In-level operations behind the buttons of the intro, pause, result and game-over cards.
-
-export function beginFromIntro(): void {
-  const p = _pendingLevel;
-  if (!p) return; // a second tap must not start a second session
-  _pendingLevel = null;
-  _beginLevel(p.zone, p.level);
-}
+// In-level operations behind the buttons of the pause, result and game-over cards that leave for the
+// menus (the ones that start a level again are with the intro).
 
 export function resumeGame(): void {
   const s = gs;
@@ -214,34 +198,10 @@ export function resumeGame(): void {
   out().screen('s-game');
 }
 
-export function restartLevel(): void {
-  const s = gs;
-  if (!s) return;
-  const { zone, level } = s;
-  dropSession();
-  launchLevel(zone, level);
-}
-
 export function quitToMenu(): void {
   out().stopMusic();
   dropSession();
   out().zoneMap();
-}
-
-export function retryLevel(): void {
-  const zone = gs ? gs.zone : 1;
-  const level = gs ? gs.level : 1;
-  dropSession();
-  launchLevel(zone, level);
-}
-
-export function nextLevel(): void {
-  const zone = gs ? gs.zone : 1;
-  const level = gs ? gs.level : 1;
-  dropSession();
-  if (level < 10) launchLevel(zone, level + 1);
-  else if (zone < 10) out().levelGrid(zone + 1);
-  else out().zoneMap();
 }
 
 export function showZoneScreenFromGame(): void {

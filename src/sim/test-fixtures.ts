@@ -30,9 +30,8 @@ export const at = cellCentre;
 
 // ---------------------------------------------------------------------------
 // Recording fakes for the outward calls: the game's own record with its feedback replaced by spies. The
-// screens still change (state.screen follows them), and a launched level still starts.
+// screens still change (state.screen follows them).
 import { vi } from 'vitest';
-import * as introModule from './intro';
 import { setOutward } from './outward';
 import { gameOutward } from '../frontend/outward';
 
@@ -50,7 +49,6 @@ export function recordOutward() {
     zoneScreen: vi.fn(noop),
     levelScreen: vi.fn(noop),
     saveFinish: vi.fn(real.saveFinish),
-    launch: vi.spyOn(introModule, 'launchLevel'),
   };
   setOutward({
     ...real,
