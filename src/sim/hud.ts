@@ -8,6 +8,15 @@ import { worldScale, worldX, worldY } from '../render/fit';
 /** How long a floating text lives before it is removed. */
 export const FLOAT_LIFE_MS = 900;
 
+/** The head-up display's bar: its content starts this far down (more under a notch) and is this high. */
+export const HUD_TOP_MIN = 22;
+export const HUD_BAR_H = 56;
+
+/** The bottom edge of the head-up display's bar, in screen units, for a top safe-area inset. */
+export function hudBarBottom(insetTop: number): number {
+  return Math.max(HUD_TOP_MIN, 8 + (insetTop || 0)) + HUD_BAR_H;
+}
+
 /** The remaining seconds at or under which the timer turns urgent. */
 export const URGENT_SECONDS = 10;
 
