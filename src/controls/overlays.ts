@@ -5,6 +5,8 @@ import { LW, LH, TILE, COLS, ROWS } from '../sim/constants';
 import { SCREEN_W, SCREEN_H, DPR, safeTop, safeBottom, worldY, worldScale, fitGeneration } from '../render/fit';
 import { roundRectPath } from '../render/shapes';
 import { settings } from '../frontend/storage';
+import { registerDebug } from '../frontend/debug';
+import { BTN_CLOAK, BTN_DASH, BTN_DECOY, DPAD, DPAD_KEYS, JOY_HOME_Y, JOY_R, rebuildDpad } from './layout';
 
 export let caughtFlashAlpha = 0;
 
@@ -110,11 +112,42 @@ export function tutorialMessage(s: Session): string | null {
     : 'DRAG to move your thief · Stay OUT of the yellow light';
 }
 
+// The coach banner keeps this much air above the controls.
+const BANNER_GAP = 10;
+const BANNER_H = 34;
+// Around the stick's home: a fixed stick takes presses this far past its rim, and the knob of either
+// kind rides on the rim, so the thumb works anywhere in this ring.
+const STICK_REACH = 40;
+
+/**
+ * The top edge of the controls of the chosen control type that stand in the lower half of the screen;
+ * a control the player moved higher cannot be avoided by a banner under the playfield, so it is left out.
+ */
+export function controlsTop(): number {
+  const tops: number[] = [];
+  if (settings.controlType === 'dpad') {
+    if (!DPAD) rebuildDpad();
+    if (DPAD) for (const k of DPAD_KEYS) tops.push(DPAD[k].y - DPAD[k].r);
+  } else {
+    tops.push(JOY_HOME_Y - JOY_R - STICK_REACH);
+  }
+  for (const b of [BTN_DASH, BTN_CLOAK, BTN_DECOY]) tops.push(b.y - b.r);
+  let top = Infinity;
+  for (const t of tops) if (Number.isFinite(t) && t > SCREEN_H / 2 && t < top) top = t;
+  return top;
+}
+
 export function tutorialBox(): { x: number; y: number; w: number; h: number } {
   const w = Math.min(SCREEN_W - 32, 430);
-  const y = Math.min(worldY + LH * worldScale + 8, SCREEN_H - safeBottom - 150);
-  return { x: (SCREEN_W - w) / 2, y, w, h: 34 };
+  const y = Math.min(
+    worldY + LH * worldScale + 8,
+    SCREEN_H - safeBottom - 150,
+    controlsTop() - BANNER_GAP - BANNER_H,
+  );
+  return { x: (SCREEN_W - w) / 2, y, w, h: BANNER_H };
 }
+
+registerDebug('overlays', { tutorialBox, controlsTop });
 
 export function renderTutorial(ctx: Ctx2D, s: Session): void {
   const msg = tutorialMessage(s);
