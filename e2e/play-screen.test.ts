@@ -167,9 +167,13 @@ describe('buttons tapped while a thumb steers', () => {
 });
 
 describe('the coach banner of 1-1 stays clear of the controls', () => {
-  const cases = SIZES.flatMap((size) => (['joystick', 'dpad'] as const).map((controlType) => ({ size, controlType })));
-  test.each(cases)('$size.name, $controlType', async ({ size, controlType }) => {
-    const { ctx, page } = await openGame(size, { storage: { mv_settings: JSON.stringify({ controlType }) } });
+  const cases: { size: Size; controlType: 'joystick' | 'dpad'; note: string; layout?: Record<string, number> }[] = SIZES.flatMap(
+    (size) => (['joystick', 'dpad'] as const).map((controlType) => ({ size, controlType, note: '' })),
+  );
+  // a player's own layout: the decoy raised into the middle of the playfield's lower half
+  cases.push({ size: SIZES[1], controlType: 'joystick', note: ', decoy raised', layout: { decoyX: 0.5, decoyY: 0.62 } });
+  test.each(cases)('$size.name, $controlType$note', async ({ size, controlType, layout }) => {
+    const { ctx, page } = await openGame(size, { storage: { mv_settings: JSON.stringify({ controlType, layout }) } });
     await startLevel(page, 1, 1);
     const { b, g } = await page.evaluate(() => ({ b: window.__mv.overlays.tutorialBox(), g: window.__mv.controls.geometry() }));
     const box: Box = { left: b.x, top: b.y, right: b.x + b.w, bottom: b.y + b.h };
