@@ -41,8 +41,9 @@ type Handle = {
     geometry: () => { JOY_R: number; JOY_HOME_X: number; JOY_HOME_Y: number; dash: Circle; cloak: Circle; decoy: Circle; dpad: Record<string, Circle> };
     beginLevel: (z: number, l: number) => void;
   };
-  overlays: { tutorialBox: () => { x: number; y: number; w: number; h: number } };
+  overlays: { tutorialBox: () => { x: number; y: number; w: number; h: number }; bannerAlpha: () => number };
   hud: { refresh: () => void };
+  render: { fit: () => { worldScale: number; worldX: number; worldY: number } };
   startup: { showScreen: (id: string) => void };
 };
 declare const window: { __mv: Handle; innerHeight: number; innerWidth: number };
@@ -188,6 +189,33 @@ describe('the coach banner of 1-1 stays clear of the controls', () => {
     expect(box.top).toBeGreaterThan(120);
     await ctx.close();
   });
+});
+
+test('the coach banner fades while the thief walks under it and comes back when he leaves', async () => {
+  const { ctx, page } = await openGame(SIZES[0]);
+  await startLevel(page, 1, 1);
+  const alpha = () => page.evaluate(() => window.__mv.overlays.bannerAlpha());
+  const start = await page.evaluate(() => ({ ...window.__mv.gs()!.player }));
+  expect(await alpha()).toBeCloseTo(0.94, 6);
+  // put him in the middle of the banner's box, in world units
+  await page.evaluate(() => {
+    const b = window.__mv.overlays.tutorialBox();
+    const c = document.getElementById('game-canvas')!.getBoundingClientRect();
+    const f = window.__mv.render.fit();
+    const s = window.__mv.gs()!;
+    s.player.x = (b.x + b.w / 2 - c.left - f.worldX) / f.worldScale;
+    s.player.y = (b.y + b.h / 2 - c.top - f.worldY) / f.worldScale;
+  });
+  await page.clock.runFor(100);
+  const early = await alpha();
+  expect(early).toBeLessThan(0.94);
+  expect(early).toBeGreaterThan(0.3); // eased, not snapped
+  await page.clock.runFor(400);
+  expect(await alpha()).toBeCloseTo(0.3, 6);
+  await page.evaluate((p) => Object.assign(window.__mv.gs()!.player, { x: p.x, y: p.y - 200 }), start);
+  await page.clock.runFor(500);
+  expect(await alpha()).toBeCloseTo(0.94, 6);
+  await ctx.close();
 });
 
 describe('the head-up display never overlaps itself', () => {
