@@ -41,7 +41,8 @@ type Handle = {
     geometry: () => { JOY_R: number; JOY_HOME_X: number; JOY_HOME_Y: number; dash: Circle; cloak: Circle; decoy: Circle; dpad: Record<string, Circle> };
     beginLevel: (z: number, l: number) => void;
   };
-  overlays: { tutorialBox: () => { x: number; y: number; w: number; h: number }; bannerAlpha: () => number };
+  overlays: { tutorialBox: () => { x: number; y: number; w: number; h: number } };
+  fade: { banner: (s: unknown) => number | undefined };
   hud: { refresh: () => void };
   render: { fit: () => { worldScale: number; worldX: number; worldY: number } };
   startup: { showScreen: (id: string) => void };
@@ -194,9 +195,9 @@ describe('the coach banner of 1-1 stays clear of the controls', () => {
 test('the coach banner fades while the thief walks under it and comes back when he leaves', async () => {
   const { ctx, page } = await openGame(SIZES[0]);
   await startLevel(page, 1, 1);
-  const alpha = () => page.evaluate(() => window.__mv.overlays.bannerAlpha());
+  const alpha = () => page.evaluate(() => window.__mv.fade.banner(window.__mv.gs()));
   const start = await page.evaluate(() => ({ ...window.__mv.gs()!.player }));
-  expect(await alpha()).toBeCloseTo(0.94, 6);
+  expect(await alpha()).toBe(1);
   // put him in the middle of the banner's box, in world units
   await page.evaluate(() => {
     const b = window.__mv.overlays.tutorialBox();
@@ -207,14 +208,14 @@ test('the coach banner fades while the thief walks under it and comes back when 
     s.player.y = (b.y + b.h / 2 - c.top - f.worldY) / f.worldScale;
   });
   await page.clock.runFor(100);
-  const early = await alpha();
-  expect(early).toBeLessThan(0.94);
+  const early = (await alpha())!;
+  expect(early).toBeLessThan(1);
   expect(early).toBeGreaterThan(0.3); // eased, not snapped
   await page.clock.runFor(400);
   expect(await alpha()).toBeCloseTo(0.3, 6);
   await page.evaluate((p) => Object.assign(window.__mv.gs()!.player, { x: p.x, y: p.y - 200 }), start);
-  await page.clock.runFor(500);
-  expect(await alpha()).toBeCloseTo(0.94, 6);
+  await page.clock.runFor(600);
+  expect(await alpha()).toBe(1);
   await ctx.close();
 });
 

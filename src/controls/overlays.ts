@@ -2,7 +2,7 @@
 import type { Session } from '../sim/types';
 import { cachingEnabled, makeSurface, type Ctx2D } from '../render/cache';
 import { LW, LH, TILE, COLS, ROWS } from '../sim/constants';
-import { SCREEN_W, SCREEN_H, DPR, safeTop, safeBottom, worldX, worldY, worldScale, fitGeneration } from '../render/fit';
+import { SCREEN_W, SCREEN_H, DPR, safeTop, safeBottom, worldY, worldScale, fitGeneration } from '../render/fit';
 import { roundRectPath } from '../render/shapes';
 import { settings } from '../frontend/storage';
 import { registerDebug } from '../frontend/debug';
@@ -152,44 +152,13 @@ export function tutorialBox(): { x: number; y: number; w: number; h: number } {
 
 
 
-// Lifted clear of the controls, the banner stands over the playfield's lowest rows. While the thief, a guard
-// or something to pick up lies under it, it steps back to a faint box, eased over a few drawn frames so a
-// passing patrol does not make it blink.
-const BANNER_ALPHA = 0.94;
-const BANNER_FADED = 0.3;
-const BANNER_STEP = 0.05;
-let bannerAlpha = BANNER_ALPHA;
-
-function circleInBox(x: number, y: number, r: number, b: { x: number; y: number; w: number; h: number }): boolean {
-  const sx = worldX + x * worldScale;
-  const sy = worldY + y * worldScale;
-  const nx = Math.max(b.x, Math.min(sx, b.x + b.w));
-  const ny = Math.max(b.y, Math.min(sy, b.y + b.h));
-  const rr = r * worldScale;
-  return (nx - sx) ** 2 + (ny - sy) ** 2 < rr * rr;
-}
-
-/** Something the player must see lies (partly) under the banner box. */
-export function bannerCovers(s: Session, b: { x: number; y: number; w: number; h: number }): boolean {
-  const p = s.player;
-  if (circleInBox(p.x, p.y, p.radius || 13, b)) return true;
-  for (const g of s.guards) if (circleInBox(g.x, g.y, 16, b)) return true;
-  for (const g of s.gems) if (!g.collected && circleInBox(g.x, g.y, TILE / 2, b)) return true;
-  if (s.key && !s.key.collected && circleInBox(s.key.x, s.key.y, TILE / 2, b)) return true;
-  return circleInBox(s.exit.x, s.exit.y, TILE / 2, b);
-}
-
-export function renderTutorial(ctx: Ctx2D, s: Session): void {
+/** The coach banner; `fade` (0…1) thins it while something the player needs lies under it. */
+export function renderTutorial(ctx: Ctx2D, s: Session, fade = 1): void {
   const msg = tutorialMessage(s);
-  if (msg === null) {
-    bannerAlpha = BANNER_ALPHA;
-    return;
-  }
+  if (msg === null) return;
   const b = tutorialBox();
-  const goal = bannerCovers(s, b) ? BANNER_FADED : BANNER_ALPHA;
-  bannerAlpha = goal < bannerAlpha ? Math.max(goal, bannerAlpha - BANNER_STEP) : Math.min(goal, bannerAlpha + BANNER_STEP);
   ctx.save();
-  ctx.globalAlpha = bannerAlpha;
+  ctx.globalAlpha = 0.94 * fade;
   roundRectPath(ctx, b.x, b.y, b.w, b.h, 9);
   ctx.fillStyle = 'rgba(8,2,22,0.9)';
   ctx.fill();
@@ -323,4 +292,4 @@ function stampWordGlow(ctx: Ctx2D, alpha: number): boolean {
   return true;
 }
 
-registerDebug('overlays', { tutorialBox, controlsTop, bannerAlpha: () => bannerAlpha });
+registerDebug('overlays', { tutorialBox, controlsTop });

@@ -285,26 +285,6 @@ describe('overlays', () => {
     expect(word.slice(18).every((w) => !w)).toBe(true);
   });
 
-  // Unit world scale, no offset: world and screen points agree. The box spans x 100…300, y 500…534.
-  test.each([
-    ['the thief under it', (s: Session) => { s.player.x = 200; s.player.y = 540; }, true],
-    ['the thief just clear of it', (s: Session) => { s.player.x = 200; s.player.y = 548; }, false],
-    ['a guard under it', (s: Session) => { s.guards[0].x = 290; s.guards[0].y = 520; }, true],
-    ['a gem still lying under it', (s: Session) => { s.gems[0].x = 120; s.gems[0].y = 490; }, true],
-    ['a gem already taken under it', (s: Session) => { s.gems[0].x = 120; s.gems[0].y = 490; s.gems[0].collected = true; }, false],
-    ['the key under it', (s: Session) => { s.key!.x = 310; s.key!.y = 520; }, true],
-    ['the exit under it', (s: Session) => { s.exit.x = 150; s.exit.y = 545; }, true],
-  ])('the coach banner knows %s', (_, place, covered) => {
-    const s = previewSession(ROOM, 1, 1);
-    s.player.x = s.exit.x = 40;
-    s.player.y = s.exit.y = 40;
-    for (const g of s.guards) g.y = 100;
-    for (const g of s.gems) g.y = 100;
-    s.key!.y = 100;
-    place(s);
-    expect(overlays.bannerCovers(s, { x: 100, y: 500, w: 200, h: 34 })).toBe(covered);
-  });
-
   test('the coach moves from moving, to the key, to the exit, and speaks of the d-pad in d-pad mode', () => {
     const s = previewSession(ROOM, 1, 1);
     expect(tutorialMessage(s)).toBe('DRAG to move your thief · Stay OUT of the yellow light');
