@@ -127,17 +127,22 @@ const STICK_REACH = 40;
  * a control the player moved higher cannot be avoided by a banner under the playfield, so it is left out.
  */
 export function controlsTop(): number {
-  const tops: number[] = [];
+  const half = SCREEN_H / 2;
+  let top = Infinity;
   if (settings.controlType === 'dpad') {
     if (!DPAD) rebuildDpad();
-    if (DPAD) for (const k of DPAD_KEYS) tops.push(DPAD[k].y - DPAD[k].r);
+    if (DPAD) for (const k of DPAD_KEYS) top = higher(top, DPAD[k].y - DPAD[k].r, half);
   } else {
-    tops.push(JOY_HOME_Y - JOY_R - STICK_REACH);
+    top = higher(top, JOY_HOME_Y - JOY_R - STICK_REACH, half);
   }
-  for (const b of [BTN_DASH, BTN_CLOAK, BTN_DECOY]) tops.push(b.y - b.r);
-  let top = Infinity;
-  for (const t of tops) if (Number.isFinite(t) && t > SCREEN_H / 2 && t < top) top = t;
-  return top;
+  top = higher(top, BTN_DASH.y - BTN_DASH.r, half);
+  top = higher(top, BTN_CLOAK.y - BTN_CLOAK.r, half);
+  return higher(top, BTN_DECOY.y - BTN_DECOY.r, half);
+}
+
+// The higher of two top edges, counting only edges below `half`.
+function higher(top: number, t: number, half: number): number {
+  return Number.isFinite(t) && t > half && t < top ? t : top;
 }
 
 export function tutorialBox(): { x: number; y: number; w: number; h: number } {
@@ -149,8 +154,6 @@ export function tutorialBox(): { x: number; y: number; w: number; h: number } {
   );
   return { x: (SCREEN_W - w) / 2, y, w, h: BANNER_H };
 }
-
-
 
 /** The coach banner; `fade` (0…1) thins it while something the player needs lies under it. */
 export function renderTutorial(ctx: Ctx2D, s: Session, fade = 1): void {

@@ -213,7 +213,8 @@ export function updateGameHUD(): void {
   putText('g-key-status', key);
   putClass('g-key-status', 'got', key === 'GOT IT!');
   const zoneName = getZone(s.zone)?.name ?? '';
-  const timerWidth = showTimer ? String(timerValue(s.timeLeft)).length : 0;
+  const t = timerValue(s.timeLeft);
+  const timerWidth = !showTimer ? 0 : t >= 100 ? 3 : t >= 10 ? 2 : 1;
   if (barNeedsFit(zoneName, s.lives, timerWidth)) {
     // Plain texts first, so a bar that cannot be measured (no layout at all) still reads right.
     setText('g-lives', heartsText(s.lives));
