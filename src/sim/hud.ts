@@ -168,7 +168,7 @@ function fitTimerRoom(): void {
   let left = pause.getBoundingClientRect().left;
   const line = find('g-timer')?.closest<HTMLElement>('.hud-timer-line');
   if (line && !line.hidden) left = Math.min(left, line.getBoundingClientRect().left);
-  // Each item keeps a 10-unit margin on its right, which is the gap to the timer.
+  // Each item keeps a margin on its right, which is the gap to the timer.
   const room = Math.max(0, collect.getBoundingClientRect().right - left);
   collect.style.setProperty('--timer-room', `${room}px`);
 }
