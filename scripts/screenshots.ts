@@ -28,7 +28,7 @@ async function open(width: number, height: number, dpr: number) {
   await page.clock.install({ time: 0 });
   await page.goto(srv.url);
   await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
-  await page.clock.pauseAt(500);
+  await page.clock.pauseAt(Math.max(500, (await page.evaluate(() => Date.now())) + 1000)); // a slow load may pass 500
   return { context, page };
 }
 
