@@ -268,7 +268,8 @@ export function setKeyboardVector(dx: number, dy: number): void {
 export function setPadDpad(dx: number, dy: number): void {
   const nx = Math.sign(dx) || 0;
   const ny = Math.sign(dy) || 0;
-  if (nx === padDx && ny === padDy) return;
+  // The same reading again changes nothing, unless a level started under the held d-pad and left it idle.
+  if (nx === padDx && ny === padDy && ((nx === 0 && ny === 0) || !gs || gs.joy.active)) return;
   padDx = nx;
   padDy = ny;
   applyDpadVector();
