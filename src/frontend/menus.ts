@@ -12,6 +12,7 @@ import {
   beginFromIntro, gs, nextLevel, quitToMenu, restartLevel, resumeGame, retryLevel, showZoneScreenFromGame,
 } from '../sim/session';
 import { leaveIntro, pauseGame } from '../sim/intro';
+import { leaveWatch, toggleWatchHold, toggleWatchSpeed, tryForReal, watchWayHere } from '../sim/watch';
 
 /** The button that the system back gesture and Escape press on each screen. */
 const BACK_BUTTONS: Readonly<Record<string, string>> = {
@@ -26,6 +27,7 @@ const BACK_BUTTONS: Readonly<Record<string, string>> = {
   's-pause': 'pause-resume-btn',
   's-complete': 'complete-zones-btn',
   's-gameover': 'gameover-zones-btn',
+  's-replay': 'replay-back-btn',
 };
 
 /** Screens from which going back leaves the app. */
@@ -105,6 +107,14 @@ export function installMenus(): void {
   on('complete-zones-btn', showZoneScreenFromGame);
   on('gameover-retry-btn', retryLevel);
   on('gameover-zones-btn', showZoneScreenFromGame);
+  on('pause-way-btn', watchWayHere);
+  on('complete-way-btn', watchWayHere);
+  on('gameover-way-btn', watchWayHere);
+  on('g-replay-play', toggleWatchHold);
+  on('g-replay-speed', toggleWatchSpeed);
+  on('g-replay-try', tryForReal);
+  on('replay-try-btn', tryForReal);
+  on('replay-back-btn', leaveWatch);
 
   // After every tap's own handlers have run, make sure the back gesture has an entry to consume.
   document.addEventListener('click', armBackTrap);

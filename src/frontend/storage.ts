@@ -266,7 +266,14 @@ export function readUpgrade(save: SaveRecord | null, key: string): number {
   return save ? count(obj(save.upgrades)[key]) : 0;
 }
 
+// While this says so (a watched replay of a stored run is playing) play reads every upgrade as 0.
+let upgradesSetAside: () => boolean = () => false;
+
+export function setUpgradesAsideWhile(pred: () => boolean): void {
+  upgradesSetAside = pred;
+}
+
 /** The level bought of an upgrade in the active file; 0 without a file. */
 export function getUpLv(key: string): number {
-  return readUpgrade(state.save, key);
+  return upgradesSetAside() ? 0 : readUpgrade(state.save, key);
 }
