@@ -12,7 +12,9 @@ export function showWatchBar(on: boolean, speed: number, held: boolean): void {
   if (!bar) return;
   bar.hidden = !on;
   setText('g-replay-play', held ? '▶' : '⏸');
-  el('g-replay-play')?.setAttribute('aria-label', held ? 'Play' : 'Pause');
+  const play = el('g-replay-play');
+  play?.classList.toggle('held', held);
+  play?.setAttribute('aria-label', held ? 'Play' : 'Pause');
   setText('g-replay-speed', `${speed}×`);
   el('g-replay-speed')?.classList.toggle('on', speed !== 1);
 }
