@@ -10,8 +10,9 @@ import { createSave, getUpLv, settings, state, writeSave } from '../frontend/sto
 import { replay, encodeRuns } from '../levels/solutions/replay';
 import { runMoves, storedRun } from '../levels/solutions/runs';
 import { handleStart } from '../controls/input';
+import { onKeyDown } from '../controls/keyboard';
 import { getLevel } from '../levels';
-import { JOY_HOME_X, JOY_HOME_Y, JOY_R } from '../controls/layout';
+import { BTN_DASH, JOY_HOME_X, JOY_HOME_Y, JOY_R, applyLayout } from '../controls/layout';
 
 // Runs can be cut short to stand for a level that changed under its stored run.
 const cut = vi.hoisted(() => ({ frames: 0 }));
@@ -168,13 +169,17 @@ describe('watching a way through', () => {
   });
 
   test('touches and keys do not steer the replay; the drawn stick follows the stored input', () => {
+    applyLayout(); // the page's own size places the controls
     watchWay(1, 2);
     runDisplay(display(60), 30);
-    handleStart(1, { x: JOY_HOME_X + 10, y: JOY_HOME_Y });
     const s = gs!;
-    expect(s.joy.touchId).toBe(1); // the run's own stick, not finger 1 of the page
-    window.dispatchEvent(new KeyboardEvent('keydown', { code: 'Space' }));
-    expect(s.player.dashCooldown).toBe(0);
+    const cooldown = s.player.dashCooldown;
+    handleStart(7, { x: JOY_HOME_X + 10, y: JOY_HOME_Y });
+    handleStart(8, { x: BTN_DASH.x, y: BTN_DASH.y });
+    onKeyDown(new KeyboardEvent('keydown', { code: 'Space' }));
+    onKeyDown(new KeyboardEvent('keydown', { code: 'ArrowLeft' }));
+    expect(s.joy.touchId).not.toBe(7); // the run's own stick, not the page's finger
+    expect(s.player.dashCooldown).toBe(cooldown);
     const run = runMoves(storedRun(1, 2, false)!);
     const m = run[watchStatus()!.next - 1];
     expect([s.joy.dx, s.joy.dy]).toEqual([m.dx, m.dy]);
