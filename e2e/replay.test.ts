@@ -105,4 +105,39 @@ describe('SHOW ME A WAY', () => {
     expect(real).toMatchObject({ replay: false, phase: 'play', speed: 135 + 2 * 16 });
     await ctx.close();
   });
+
+  test('from the pause card: Escape pauses the replay on the pause card, RESUME goes on, BACK leads to the level grid', async () => {
+    const ctx = await phoneContext(browser, { width: 360, height: 640, dpr: 2, storage: { mv_save_0: FILE }, seedRandom: 7 });
+    const page = await ctx.newPage();
+    await page.clock.install({ time: 0 });
+    await page.goto(baseUrl());
+    await page.clock.runFor(2700);
+    await tap(page, '#main-play-btn');
+    await tap(page, '#saves-list > :nth-child(1)');
+    await tap(page, '#zones-list > :nth-child(1)');
+    await tap(page, '#levels-grid > :nth-child(2)');
+    await page.clock.runFor(500);
+    await tap(page, '#g-pause-btn');
+    expect(await screen(page)).toBe('s-pause');
+    await tap(page, '#pause-way-btn');
+    await page.clock.runFor(1000);
+    expect(await status(page)).toMatchObject({ level: 2, ended: false });
+
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(50);
+    expect(await screen(page)).toBe('s-pause');
+    const paused = (await status(page)).next;
+    await page.clock.runFor(1000);
+    expect((await status(page)).next).toBe(paused);
+    await tap(page, '#pause-resume-btn');
+    await page.clock.runFor(500);
+    expect((await status(page)).next).toBeGreaterThan(paused);
+
+    for (let i = 0; i < 40 && (await screen(page)) !== 's-replay'; i++) await page.clock.runFor(500);
+    expect(await page.locator('#replay-title').textContent()).toBe('LEVEL CLEAR');
+    await tap(page, '#replay-back-btn');
+    expect(await screen(page)).toBe('s-levels');
+    expect(await page.evaluate(() => (window as any).__mv.gs())).toBeNull();
+    await ctx.close();
+  });
 });
