@@ -21,7 +21,7 @@ const SCREENS: Record<string, string[]> = {
     'complete-best', 'complete-new-best', 'complete-next-btn', 'complete-way-btn', 'complete-zones-btn'],
   's-gameover': ['gameover-title', 'gameover-reason', 'gameover-stats', 'gameover-retry-btn', 'gameover-way-btn', 'gameover-zones-btn'],
   's-replay': ['replay-zone-tag', 'replay-title', 'replay-stars', 'replay-star-0', 'replay-star-1', 'replay-star-2', 'replay-line', 'replay-try-btn', 'replay-back-btn'],
-  's-settings': ['settings-back', 'settings-list', 'sett-music', 'sett-sfx', 'sett-vib', 'sett-timer', 'sett-tips', 'seg-control', 'joymode-row', 'sett-joymode', 'sett-layout-btn', 'sett-reset-controls-btn', 'skins-grid', 'about-box', 'about-maker', 'about-site', 'about-tribute-box', 'sett-reset-all-btn'],
+  's-settings': ['settings-back', 'settings-list', 'sett-music', 'sett-sfx', 'sett-vib', 'sett-timer', 'sett-tips', 'sett-contrast', 'sett-motion', 'seg-control', 'joymode-row', 'sett-joymode', 'sett-layout-btn', 'sett-reset-controls-btn', 'skins-grid', 'about-box', 'about-maker', 'about-site', 'about-tribute-box', 'sett-reset-all-btn'],
   's-upgrades': ['upgrades-back', 'upgrades-points', 'upgrades-list'],
   's-tribute': ['tribute-canvas', 'tribute-heart', 'tribute-lead', 'tribute-name', 'tribute-date', 'tribute-message', 'tribute-signature', 'tribute-back-btn'],
   's-intro': ['intro-zone-tag', 'intro-icon', 'intro-name', 'intro-objective', 'intro-story', 'intro-begin-btn'],
@@ -55,7 +55,7 @@ test('the page declares the sixteen screens in order, each holding its elements,
   expect(found.buttons).toEqual([]);
   expect(found.shown).toEqual(['s-loading']);
   expect(found.segs).toEqual(['joystick', 'dpad']);
-  expect(found.switches).toEqual(['sett-music', 'sett-sfx', 'sett-vib', 'sett-timer', 'sett-tips', 'sett-joymode']);
+  expect(found.switches).toEqual(['sett-music', 'sett-sfx', 'sett-vib', 'sett-timer', 'sett-tips', 'sett-contrast', 'sett-motion', 'sett-joymode']);
   expect(found.maxLength).toBe(12);
   expect(found.stars).toBe(3);
   await ctx.close();

@@ -11,6 +11,7 @@ import { replay, encodeRuns } from '../levels/solutions/replay';
 import { runMoves, storedRun } from '../levels/solutions/runs';
 import { handleStart } from '../controls/input';
 import { onKeyDown } from '../controls/keyboard';
+import { PAD_BUTTON, pollPads } from '../controls/gamepad';
 import { getLevel } from '../levels';
 import { BTN_DASH, JOY_HOME_X, JOY_HOME_Y, JOY_R, applyLayout } from '../controls/layout';
 
@@ -168,7 +169,7 @@ describe('watching a way through', () => {
     expect(watchStatus()!.next).toBe(at + 2);
   });
 
-  test('touches and keys do not steer the replay; the drawn stick follows the stored input', () => {
+  test('touches, keys and a gamepad do not steer the replay; the drawn stick follows the stored input', () => {
     applyLayout(); // the page's own size places the controls
     watchWay(1, 2);
     runDisplay(display(60), 30);
@@ -178,7 +179,11 @@ describe('watching a way through', () => {
     handleStart(8, { x: BTN_DASH.x, y: BTN_DASH.y });
     onKeyDown(new KeyboardEvent('keydown', { code: 'Space' }));
     onKeyDown(new KeyboardEvent('keydown', { code: 'ArrowLeft' }));
-    expect(s.joy.touchId).not.toBe(7); // the run's own stick, not the page's finger
+    // a pad with its stick pushed and A (dash) down
+    const buttons = Array.from({ length: 16 }, (_, i) => ({ pressed: i === PAD_BUTTON.a, value: i === PAD_BUTTON.a ? 1 : 0 }));
+    vi.stubGlobal('navigator', { getGamepads: () => [{ connected: true, axes: [1, 0], buttons }] });
+    pollPads(1000);
+    expect(s.joy.touchId).toBe(1); // the run's own stick, not the page's finger or the pad
     expect(s.player.dashCooldown).toBe(cooldown);
     const run = runMoves(storedRun(1, 2, false)!);
     const m = run[watchStatus()!.next - 1];
