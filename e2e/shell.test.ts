@@ -14,10 +14,13 @@ const SCREENS: Record<string, string[]> = {
   's-newgame': ['newgame-back', 'newgame-emblem', 'newgame-name', 'newgame-begin-btn', 'newgame-slot-line'],
   's-zones': ['zones-back', 'zones-title', 'zones-upgrades-btn', 'zones-stars', 'zones-unlocked', 'zones-list'],
   's-levels': ['levels-back', 'levels-title', 'levels-subtitle', 'levels-stars', 'levels-desc', 'levels-grid'],
-  's-game': ['game-canvas', 'g-hud', 'g-status-wrap', 'g-status-dot', 'g-status-text', 'g-gems', 'g-key-status', 'g-lives', 'g-zone-label', 'g-timer', 'g-pause-btn', 'g-floats'],
-  's-pause': ['pause-zone-tag', 'pause-stats', 'pause-resume-btn', 'pause-restart-btn', 'pause-quit-btn'],
-  's-complete': ['complete-zone-tag', 'complete-title', 'complete-stars', 'star-0', 'star-1', 'star-2', 'complete-gems', 'complete-score', 'complete-time', 'complete-flawless', 'complete-next-btn', 'complete-zones-btn'],
-  's-gameover': ['gameover-title', 'gameover-reason', 'gameover-stats', 'gameover-retry-btn', 'gameover-zones-btn'],
+  's-game': ['game-canvas', 'g-hud', 'g-status-wrap', 'g-status-dot', 'g-status-text', 'g-gems', 'g-key-status', 'g-lives', 'g-zone-label', 'g-timer', 'g-pause-btn', 'g-floats',
+    'g-replay', 'g-replay-note', 'g-replay-play', 'g-replay-speed', 'g-replay-try'],
+  's-pause': ['pause-zone-tag', 'pause-stats', 'pause-resume-btn', 'pause-restart-btn', 'pause-way-btn', 'pause-quit-btn'],
+  's-complete': ['complete-zone-tag', 'complete-title', 'complete-stars', 'star-0', 'star-1', 'star-2', 'complete-gems', 'complete-score', 'complete-time', 'complete-flawless',
+    'complete-best', 'complete-new-best', 'complete-next-btn', 'complete-way-btn', 'complete-zones-btn'],
+  's-gameover': ['gameover-title', 'gameover-reason', 'gameover-stats', 'gameover-retry-btn', 'gameover-way-btn', 'gameover-zones-btn'],
+  's-replay': ['replay-zone-tag', 'replay-title', 'replay-stars', 'replay-star-0', 'replay-star-1', 'replay-star-2', 'replay-line', 'replay-try-btn', 'replay-back-btn'],
   's-settings': ['settings-back', 'settings-list', 'sett-music', 'sett-sfx', 'sett-vib', 'sett-timer', 'sett-tips', 'sett-contrast', 'sett-motion', 'seg-control', 'joymode-row', 'sett-joymode', 'sett-layout-btn', 'sett-reset-controls-btn', 'skins-grid', 'about-box', 'about-maker', 'about-site', 'about-tribute-box', 'sett-reset-all-btn'],
   's-upgrades': ['upgrades-back', 'upgrades-points', 'upgrades-list'],
   's-tribute': ['tribute-canvas', 'tribute-heart', 'tribute-lead', 'tribute-name', 'tribute-date', 'tribute-message', 'tribute-signature', 'tribute-back-btn'],
@@ -25,7 +28,7 @@ const SCREENS: Record<string, string[]> = {
   's-layout': ['layout-grid', 'layout-hint', 'chip-joy', 'chip-dash', 'chip-cloak', 'chip-decoy', 'layout-save-btn', 'layout-reset-btn', 'layout-cancel-btn'],
 };
 
-test('the page declares the fifteen screens in order, each holding its elements, and starts on the loading screen', async () => {
+test('the page declares the sixteen screens in order, each holding its elements, and starts on the loading screen', async () => {
   const ctx = await phoneContext(browser);
   const page = await ctx.newPage();
   await page.goto(baseUrl());
@@ -46,9 +49,9 @@ test('the page declares the fifteen screens in order, each holding its elements,
     const name = document.getElementById('newgame-name') as HTMLInputElement;
     return { order, misplaced, overlays, buttons, shown, segs, switches, maxLength: name.maxLength, stars: document.querySelectorAll('#complete-stars > .star').length };
   }, SCREENS);
-  expect(found.order).toEqual(['s-loading', 's-main', 's-saves', 's-newgame', 's-zones', 's-levels', 's-game', 's-pause', 's-complete', 's-gameover', 's-settings', 's-upgrades', 's-tribute', 's-intro', 's-layout']);
+  expect(found.order).toEqual(['s-loading', 's-main', 's-saves', 's-newgame', 's-zones', 's-levels', 's-game', 's-pause', 's-complete', 's-gameover', 's-replay', 's-settings', 's-upgrades', 's-tribute', 's-intro', 's-layout']);
   expect(found.misplaced).toEqual([]);
-  expect(found.overlays).toEqual(['s-pause', 's-complete', 's-gameover']);
+  expect(found.overlays).toEqual(['s-pause', 's-complete', 's-gameover', 's-replay']);
   expect(found.buttons).toEqual([]);
   expect(found.shown).toEqual(['s-loading']);
   expect(found.segs).toEqual(['joystick', 'dpad']);

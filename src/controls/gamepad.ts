@@ -118,11 +118,12 @@ export function pollPads(now: number): void {
     heldDir = menuDir(down);
     dirRepeatAt = Infinity;
     if (inPlay()) {
-      setPadStick(sx, sy);
-      setPadDpad(dx, dy);
-      if (pressed(PAD_BUTTON.a)) useAbility();
-      if (pressed(PAD_BUTTON.x)) useCloak();
-      if (pressed(PAD_BUTTON.y)) useDecoy();
+      const steers = !gs?.replay; // a replay takes no steering from the pad, only the pause
+      setPadStick(steers ? sx : 0, steers ? sy : 0);
+      setPadDpad(steers ? dx : 0, steers ? dy : 0);
+      if (steers && pressed(PAD_BUTTON.a)) useAbility();
+      if (steers && pressed(PAD_BUTTON.x)) useCloak();
+      if (steers && pressed(PAD_BUTTON.y)) useDecoy();
       if (pressed(PAD_BUTTON.start)) {
         setPadStick(0, 0);
         setPadDpad(0, 0);

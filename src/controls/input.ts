@@ -106,7 +106,7 @@ export function handleStart(id: PointerId, pt: Point): void {
   // A second start under a live identifier means its end was lost: let the old press go first.
   if (activeTouches.has(id)) handleEnd(id);
   const s = gs;
-  if (!s || s.phase !== 'play' || s.paused) return;
+  if (!s || s.phase !== 'play' || s.paused || s.replay) return; // a replay is steered by its run alone
   if (!Number.isFinite(pt.x) || !Number.isFinite(pt.y)) return;
 
   for (const a of abilities()) {
@@ -214,7 +214,7 @@ export function handleEnd(id: PointerId): void {
 /** Recomputes `joy` from every d-pad finger (and held movement keys): full speed in eight directions. */
 export function applyDpadVector(): void {
   const s = gs;
-  if (!s) return;
+  if (!s || s.replay) return;
   if (stickHeld(s)) return; // the stick wins while a finger holds it
   let dx = keyDx + padDx;
   let dy = keyDy + padDy;

@@ -9,6 +9,7 @@ import { launchLevel } from '../sim/intro';
 import { stopMusic } from '../audio/music';
 import { playSFX } from '../audio/sfx';
 import { levelStars, nameOf, openLevels, openZones, starTotal, zoneStars } from './records';
+import { formatTime, readBestTime } from './best-times';
 
 /** Bar width of a zone's stars out of 30, as a whole percentage. */
 export function zoneBarPercent(stars: number): number {
@@ -107,6 +108,8 @@ export function renderLevelsGrid(zone: number): void {
     const stars = make('div', 'level-stars');
     for (let k = 1; k <= 3; k++) stars.appendChild(make('span', s >= k ? 'lit' : 'dim', '★'));
     cell.append(make('div', 'level-num', String(level)), stars);
+    const best = st === 'complete' ? readBestTime(save, `${zone}-${level}`) : undefined;
+    if (best !== undefined) cell.appendChild(make('div', 'level-best', formatTime(best)));
     if (level === 10) cell.appendChild(make('div', 'boss-tag', 'BOSS'));
     if (st === 'locked') cell.disabled = true;
     else {

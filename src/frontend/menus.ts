@@ -12,6 +12,7 @@ import {
   beginFromIntro, gs, nextLevel, quitToMenu, restartLevel, resumeGame, retryLevel, showZoneScreenFromGame,
 } from '../sim/session';
 import { leaveIntro, pauseGame } from '../sim/intro';
+import { leaveWatch, toggleWatchHold, toggleWatchSpeed, tryForReal, watchWayHere } from '../sim/watch';
 
 /** The button that the system back gesture and Escape press on each screen. */
 const BACK_BUTTONS: Readonly<Record<string, string>> = {
@@ -26,6 +27,7 @@ const BACK_BUTTONS: Readonly<Record<string, string>> = {
   's-pause': 'pause-resume-btn',
   's-complete': 'complete-zones-btn',
   's-gameover': 'gameover-zones-btn',
+  's-replay': 'replay-back-btn',
 };
 
 /** Screens from which going back leaves the app. */
@@ -111,6 +113,14 @@ export function installMenus(): void {
   onLevelButton('complete-zones-btn', showZoneScreenFromGame);
   onLevelButton('gameover-retry-btn', retryLevel);
   onLevelButton('gameover-zones-btn', showZoneScreenFromGame);
+  onLevelButton('pause-way-btn', watchWayHere);
+  onLevelButton('complete-way-btn', watchWayHere);
+  onLevelButton('gameover-way-btn', watchWayHere);
+  onLevelButton('g-replay-play', toggleWatchHold);
+  onLevelButton('g-replay-speed', toggleWatchSpeed);
+  onLevelButton('g-replay-try', tryForReal);
+  onLevelButton('replay-try-btn', tryForReal);
+  onLevelButton('replay-back-btn', leaveWatch);
 
   // After every tap's own handlers have run, make sure the back gesture has an entry to consume.
   document.addEventListener('click', armBackTrap);

@@ -282,8 +282,16 @@ const MAX_LEVELS: ReadonlyMap<string, number> = new Map(
   UPGRADES_DEF.flatMap((b) => b.items).map((i) => [i.key, i.maxLevel] as const),
 );
 
+// While this says so (a watched replay of a stored run is playing) play reads every upgrade as 0.
+let upgradesSetAside: () => boolean = () => false;
+
+export function setUpgradesAsideWhile(pred: () => boolean): void {
+  upgradesSetAside = pred;
+}
+
 /** The level of an upgrade that play uses in the active file: 0 without a file, never past its maximum. */
 export function getUpLv(key: string): number {
+  if (upgradesSetAside()) return 0;
   const lv = readUpgrade(state.save, key);
   return Math.min(lv, MAX_LEVELS.get(key) ?? lv);
 }

@@ -10,6 +10,9 @@ import { setCaughtFlash } from '../controls/overlays';
 import { getZone } from '../levels';
 import { el, setText } from '../frontend/dom';
 import { STAT_SEP } from './intro';
+import { applyBestTime, formatTime, type BestTime } from '../frontend/best-times';
+import { offerWay } from '../frontend/watch-card';
+import { getUpLv } from '../frontend/storage';
 
 export const CAUGHT_TIME = 1.4;
 export const LAST_CAUGHT_TIME = 1.8;
@@ -43,6 +46,7 @@ export function finalizeCaught(): void {
   s.running = false;
   s.phase = 'over';
   stopMusic();
+  if (s.replay) return; // a replay shows its own card
   fillGameOverCard(s);
   showScreen('s-gameover');
 }
@@ -51,6 +55,7 @@ function fillGameOverCard(s: Session): void {
   if (quiet) return;
   setText('gameover-reason', s.timeLeft <= 0 ? 'You ran out of time.' : 'The guard spotted you.');
   setText('gameover-stats', `Gems: ${s.gemsCollected}/${s.gems.length}${STAT_SEP}Score: ${s.score}`);
+  offerWay('gameover-way-btn', s.zone, s.level, true);
 }
 
 // ---------------------------------------------------------------------------
@@ -77,14 +82,22 @@ export function triggerComplete(): void {
   const stars = starsFor(s);
   s.stars = stars;
   s.score += 200 * stars + 5 * Math.ceil(s.timeLeft);
+  if (s.replay) return; // a watched run awards nothing, saves nothing and shows its own card
 
+  let best: BestTime | null = null;
   if (state.save) {
     recordCompletion(state.save, s.zone, s.level, stars, s.score, s.gemsCollected);
+    best = applyBestTime(state.save, `${s.zone}-${s.level}`, timeUsed(s));
     if (state.activeSlot >= 0) writeSave(state.activeSlot, state.save);
   }
 
-  fillCompleteCard(s, stars);
+  fillCompleteCard(s, stars, best);
   showScreen('s-complete');
+}
+
+/** Level time used: the limit with its bonus time, less the time left. */
+export function timeUsed(s: Session): number {
+  return (s.ld.timeLimit || 90) + 10 * getUpLv('time') - s.timeLeft;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -121,8 +134,12 @@ export function recordCompletion(
   save.level = level;
 }
 
-function fillCompleteCard(s: Session, stars: number): void {
+function fillCompleteCard(s: Session, stars: number, best: BestTime | null): void {
   if (quiet) return;
+  setText('complete-best', best ? `BEST ${formatTime(best.best)}` : '');
+  const badge = el('complete-new-best');
+  if (badge) badge.hidden = !best?.beaten;
+  offerWay('complete-way-btn', s.zone, s.level, stars < 3);
   setText('complete-zone-tag', getZone(s.zone).name);
   for (let i = 0; i < 3; i++) el(`star-${i}`)?.classList.remove('earned');
   // The reveals run on their own timers and still happen if the card is left early.

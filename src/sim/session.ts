@@ -21,6 +21,7 @@ import { collectGems, collectKey, footsteps, movePlayer, reachExit, runLevelTime
 import { alertTint, detect, sixthSense } from './detection';
 import { cloakTimers, dashTimers, decoyTimers } from './abilities';
 import { finalizeCaught } from './outcome';
+import { showWatchBar } from '../frontend/watch-card';
 
 export let gs: Session | null = null;
 
@@ -177,6 +178,7 @@ export function _beginLevel(zone: number, level: number, record?: LevelRecord): 
 
   gs = newSession(zone, level, ld, { skin, resist, time, speed });
 
+  showWatchBar(false, 1, false);
   updateGameHUD();
   if (!quiet) startMusic(zone - 1); // the loop's timer would keep a headless tool alive
   gs.raf = requestFrame();
@@ -187,7 +189,7 @@ export function _beginLevel(zone: number, level: number, record?: LevelRecord): 
 
 export function gameLoop(ts: number): void {
   const s = gs;
-  if (!s || !s.running) return;
+  if (!s || !s.running || s.replay) return; // a replay runs on its own fixed-step loop
   if (s.paused) {
     s.raf = requestFrame();
     return;
