@@ -1,9 +1,10 @@
 // Build plugin for the shipped game: the files Vite leaves alone (app declaration, icon, fonts) are
-// copied under fixed names, the start page gets its content-security policy, and the offline cache
-// worker `sw.js` is generated with the list of built files.
+// copied under fixed names, PNG icons are drawn from the SVG icon, the start page gets its
+// content-security policy, and the offline cache worker `sw.js` is generated with the list of built files.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
 import type { Plugin } from 'vite';
 
 export const CACHE_NAME = 'murkveil-v2';
@@ -26,6 +27,35 @@ export const CSP = [
 
 /** Files copied as they are, relative to the page folder. */
 export const STATIC_FILES = ['manifest.webmanifest', 'icon.svg', 'fonts/fonts.css'];
+
+/**
+ * PNG icons for systems that take no SVG (home screens, install prompts, iOS). `inset` is the margin,
+ * as a fraction of the side, left around the picture on the icon's dark ground: a maskable icon keeps
+ * its picture inside the central circle that every mask shape leaves visible.
+ */
+export const PNG_ICONS: readonly { file: string; size: number; inset: number }[] = [
+  { file: 'icon-192.png', size: 192, inset: 0 },
+  { file: 'icon-512.png', size: 512, inset: 0 },
+  { file: 'icon-maskable-512.png', size: 512, inset: 0.1 },
+  { file: 'apple-touch-icon.png', size: 180, inset: 0 },
+];
+
+/** The icon's outer ground colour, behind a maskable icon's margin. */
+export const ICON_GROUND = '#03000a';
+
+/** Draws the SVG icon as a square PNG of `size` pixels with the given margin. */
+export function renderIcon(svg: string, size: number, inset = 0): Uint8Array {
+  let source = svg;
+  if (inset > 0) {
+    // the whole icon, shrunk, nested inside a plain ground of the same colour as its edge
+    const at = (inset * size).toFixed(3);
+    const side = ((1 - 2 * inset) * size).toFixed(3);
+    const inner = svg.replace(/<\?xml[^>]*>\s*/, '').replace(/<svg\b/, `<svg x="${at}" y="${at}" width="${side}" height="${side}"`);
+    source = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><rect width="${size}" height="${size}" fill="${ICON_GROUND}"/>${inner}</svg>`;
+  }
+  const png = new Resvg(source, { fitTo: { mode: 'width', value: size }, background: ICON_GROUND }).render().asPng();
+  return new Uint8Array(png);
+}
 
 /** The font files a font style sheet names with url(...), relative to the sheet's folder. */
 export function fontFilesOf(css: string): string[] {
@@ -107,6 +137,12 @@ export function shellBuild(pageDir: string): Plugin {
         const source = readFileSync(join(pageDir, fileName));
         this.emitFile({ type: 'asset', fileName, source });
         contents[fileName] = source;
+      }
+      const svg = readFileSync(join(pageDir, 'icon.svg'), 'utf8');
+      for (const icon of PNG_ICONS) {
+        const source = renderIcon(svg, icon.size, icon.inset);
+        this.emitFile({ type: 'asset', fileName: icon.file, source });
+        contents[icon.file] = source;
       }
       for (const [name, item] of Object.entries(bundle)) {
         contents[name] = item.type === 'chunk' ? item.code : item.source;

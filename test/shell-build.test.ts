@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, test } from 'vitest';
-import { CACHE_NAME, buildId, fontFilesOf, serviceWorkerSource } from '../scripts/shell-build';
+import { PNG } from 'pngjs';
+import { CACHE_NAME, ICON_GROUND, PNG_ICONS, buildId, fontFilesOf, renderIcon, serviceWorkerSource } from '../scripts/shell-build';
 
 const ORIGIN = 'https://game.example.com';
 const BASE = `${ORIGIN}/play/`;
@@ -25,6 +26,37 @@ test('the shipped font files are the packages\' own, byte for byte', () => {
   for (const [shipped, source] of pairs) {
     expect(readFileSync(resolve(root, 'public/fonts', shipped)).equals(readFileSync(resolve(root, source))), shipped).toBe(true);
   }
+});
+
+describe('PNG icons drawn from the SVG icon', () => {
+  const svg = readFileSync(resolve(import.meta.dirname, '../public/icon.svg'), 'utf8');
+  const ground = [1, 3, 5].map((i) => parseInt(ICON_GROUND.slice(i, i + 2), 16));
+  /** Pixels of the outer band `band` pixels wide that differ from the plain ground. */
+  const pictureInBand = (png: PNG, band: number) => {
+    let n = 0;
+    for (let y = 0; y < png.height; y++) {
+      for (let x = 0; x < png.width; x++) {
+        if (x >= band && y >= band && x < png.width - band && y < png.height - band) continue;
+        const i = (y * png.width + x) * 4;
+        if (Math.max(...ground.map((g, k) => Math.abs(png.data[i + k] - g))) > 2 || png.data[i + 3] !== 255) n++;
+      }
+    }
+    return n;
+  };
+
+  test.each(PNG_ICONS.map((i) => [i.file, i]))('%s is an opaque square PNG of its size', (_file, icon) => {
+    const png = PNG.sync.read(Buffer.from(renderIcon(svg, icon.size, icon.inset)));
+    expect([png.width, png.height]).toEqual([icon.size, icon.size]);
+    const centre = (Math.floor(icon.size / 2) * icon.size + Math.floor(icon.size / 2)) * 4;
+    expect(png.data[centre + 3]).toBe(255);
+  });
+
+  test('the maskable icon keeps its picture clear of the margin every mask may cut; the plain one fills it', () => {
+    const masked = PNG.sync.read(Buffer.from(renderIcon(svg, 512, 0.1)));
+    const plain = PNG.sync.read(Buffer.from(renderIcon(svg, 512, 0)));
+    expect(pictureInBand(masked, 50)).toBe(0);
+    expect(pictureInBand(plain, 50)).toBeGreaterThan(1000);
+  });
 });
 
 test('the build id changes with any file name or content, so a changed build always ships a changed worker', () => {
