@@ -161,3 +161,21 @@ test('overlay cards lie on the veil alone: the game screen behind them is hidden
   }
   await ctx.close();
 });
+
+test('the server sends the page\'s own content policy as a header too, and no other page can frame the game', async () => {
+  const ctx = await phoneContext(browser);
+  const page = await ctx.newPage();
+  const res = (await page.goto(baseUrl()))!;
+  const meta = await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')!.getAttribute('content'));
+  expect(res.headers()['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+  expect(res.headers()['x-content-type-options']).toBe('nosniff');
+  // a page of another origin tries to show the game in a frame
+  const host = new URL(baseUrl());
+  const other = `http://localhost:${host.port}/no-such-page`;
+  await page.goto(other);
+  await page.setContent(`<iframe id="f" src="${baseUrl()}"></iframe>`);
+  const frame = await (await page.waitForSelector('#f')).contentFrame();
+  await frame!.waitForLoadState('load');
+  expect(await frame!.evaluate(() => !!document.getElementById('s-loading')).catch(() => false)).toBe(false);
+  await ctx.close();
+});
