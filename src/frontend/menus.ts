@@ -1,5 +1,5 @@
 // Wires the buttons of the menu screens and the in-level cards, the system back gesture, Escape,
-// and the pause when the app is sent to the background.
+// leaving full screen, and the pause when the app is sent to the background.
 import { state } from './storage';
 import { el, hasDom } from './dom';
 import { registerDebug } from './debug';
@@ -71,6 +71,42 @@ function pauseIfPlaying(): void {
   if (state.screen === 's-game' && gs && gs.phase === 'play' && !gs.paused) pauseGame();
 }
 
+// Leaving full screen. Browsers spend the first Escape (Android the back gesture) on leaving the full
+// screen that the first tap asked for, and the page never sees the key. So leaving it in a running
+// level or on the pause card counts as that key: the level pauses, the card resumes. A browser that
+// delivers the key as well as the exit gets one action: whichever comes second is dropped.
+const PAIRED_MS = 500;
+let lastEscapeAt = -Infinity;
+let lastExitActedAt = -Infinity;
+let wasFullscreen = false;
+
+function fullscreenElement(): Element | null {
+  const d = document as Document & { webkitFullscreenElement?: Element | null };
+  return d.fullscreenElement ?? d.webkitFullscreenElement ?? null;
+}
+
+function onFullscreenChange(): void {
+  const isFullscreen = fullscreenElement() !== null;
+  const left = wasFullscreen && !isFullscreen;
+  wasFullscreen = isFullscreen; // one exit can arrive as both the plain and the prefixed event
+  if (!left || performance.now() - lastEscapeAt < PAIRED_MS) return;
+  if (state.screen === 's-game' ? gs?.phase === 'play' && !gs.paused : state.screen === 's-pause') {
+    lastExitActedAt = performance.now();
+    goBack();
+  }
+}
+
+function onEscapeFirst(e: KeyboardEvent): void {
+  if (e.key !== 'Escape' || e.repeat) return;
+  if (performance.now() - lastExitActedAt < PAIRED_MS) {
+    // the full-screen exit this key caused has already acted
+    e.preventDefault();
+    e.stopImmediatePropagation();
+    return;
+  }
+  lastEscapeAt = performance.now();
+}
+
 export function installMenus(): void {
   registerDebug('menus', { state: () => state, gs: () => gs, goBack });
   if (!hasDom()) return;
@@ -113,6 +149,11 @@ export function installMenus(): void {
     goBack();
     armBackTrap();
   });
+
+  wasFullscreen = fullscreenElement() !== null;
+  document.addEventListener('fullscreenchange', onFullscreenChange);
+  document.addEventListener('webkitfullscreenchange', onFullscreenChange);
+  window.addEventListener('keydown', onEscapeFirst, { capture: true });
 
   // Escape in a running level belongs to the keyboard controls (it pauses there).
   document.addEventListener('keydown', (e) => {
