@@ -224,27 +224,28 @@ describe('leaving full screen', () => {
     expect(held.session.showZoneScreenFromGame).not.toHaveBeenCalled();
   });
 
-  test('an Escape that the page saw and that also left full screen acts once, in either order', () => {
-    // the key first: the keyboard controls paused, then the exit arrives on the pause card
+  test('an Escape that the page saw and that also left full screen acts once; the next Escape is a key of its own', () => {
+    // the key first: the keyboard controls paused, then the exit it caused arrives on the pause card
     state.screen = 's-game';
     held.gs = running;
     fullscreen(true);
     key('Escape');
     state.screen = 's-pause';
-    now += 30;
+    now += 300;
     fullscreen(false);
     expect(held.session.resumeGame).not.toHaveBeenCalled();
-    // the exit first: the card resumed, then the key arrives
+    // a browser that keeps the key: the exit resumes, and an Escape right after it is the player's next key
     now += 10_000;
     fullscreen(true);
     fullscreen(false);
     expect(held.session.resumeGame).toHaveBeenCalledTimes(1);
-    now += 30;
-    key('Escape');
-    expect(held.session.resumeGame).toHaveBeenCalledTimes(1);
-    // a later Escape is a key of its own again
-    now += 2000;
+    now += 50;
     key('Escape');
     expect(held.session.resumeGame).toHaveBeenCalledTimes(2);
+    // that Escape came out of full screen, so it leaves no mark on an exit soon after
+    now += 100;
+    fullscreen(true);
+    fullscreen(false);
+    expect(held.session.resumeGame).toHaveBeenCalledTimes(3);
   });
 });

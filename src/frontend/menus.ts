@@ -74,10 +74,9 @@ function pauseIfPlaying(): void {
 // Leaving full screen. Browsers spend the first Escape (Android the back gesture) on leaving the full
 // screen that the first tap asked for, and the page never sees the key. So leaving it in a running
 // level or on the pause card counts as that key: the level pauses, the card resumes. A browser that
-// delivers the key as well as the exit gets one action: whichever comes second is dropped.
-const PAIRED_MS = 500;
-let lastEscapeAt = -Infinity;
-let lastExitActedAt = -Infinity;
+// delivers the key as well has acted on it already, and the exit that follows is only an exit.
+const KEY_TO_EXIT_MS = 1000;
+let escapeInFullscreenAt = -Infinity;
 let wasFullscreen = false;
 
 function fullscreenElement(): Element | null {
@@ -89,22 +88,16 @@ function onFullscreenChange(): void {
   const isFullscreen = fullscreenElement() !== null;
   const left = wasFullscreen && !isFullscreen;
   wasFullscreen = isFullscreen; // one exit can arrive as both the plain and the prefixed event
-  if (!left || performance.now() - lastEscapeAt < PAIRED_MS) return;
-  if (state.screen === 's-game' ? gs?.phase === 'play' && !gs.paused : state.screen === 's-pause') {
-    lastExitActedAt = performance.now();
-    goBack();
-  }
-}
-
-function onEscapeFirst(e: KeyboardEvent): void {
-  if (e.key !== 'Escape' || e.repeat) return;
-  if (performance.now() - lastExitActedAt < PAIRED_MS) {
-    // the full-screen exit this key caused has already acted
-    e.preventDefault();
-    e.stopImmediatePropagation();
+  if (!left) return;
+  if (performance.now() - escapeInFullscreenAt < KEY_TO_EXIT_MS) {
+    escapeInFullscreenAt = -Infinity;
     return;
   }
-  lastEscapeAt = performance.now();
+  if (state.screen === 's-game' ? gs?.phase === 'play' && !gs.paused : state.screen === 's-pause') goBack();
+}
+
+function noteEscape(e: KeyboardEvent): void {
+  if (e.key === 'Escape' && !e.repeat && fullscreenElement()) escapeInFullscreenAt = performance.now();
 }
 
 export function installMenus(): void {
@@ -153,7 +146,7 @@ export function installMenus(): void {
   wasFullscreen = fullscreenElement() !== null;
   document.addEventListener('fullscreenchange', onFullscreenChange);
   document.addEventListener('webkitfullscreenchange', onFullscreenChange);
-  window.addEventListener('keydown', onEscapeFirst, { capture: true });
+  window.addEventListener('keydown', noteEscape, { capture: true });
 
   // Escape in a running level belongs to the keyboard controls (it pauses there).
   document.addEventListener('keydown', (e) => {
