@@ -30,31 +30,34 @@ export const STATIC_FILES = ['manifest.webmanifest', 'icon.svg', 'fonts/fonts.cs
 
 /**
  * PNG icons for systems that take no SVG (home screens, install prompts, iOS). `inset` is the margin,
- * as a fraction of the side, left around the picture on the icon's dark ground: a maskable icon keeps
- * its picture inside the central circle that every mask shape leaves visible.
+ * as a fraction of the side, by which the picture over the icon's ground is drawn smaller: a maskable
+ * icon keeps its picture inside the central circle that every mask shape leaves visible.
  */
 export const PNG_ICONS: readonly { file: string; size: number; inset: number }[] = [
   { file: 'icon-192.png', size: 192, inset: 0 },
   { file: 'icon-512.png', size: 512, inset: 0 },
-  { file: 'icon-maskable-512.png', size: 512, inset: 0.1 },
+  { file: 'icon-maskable-512.png', size: 512, inset: 0.15 },
   { file: 'apple-touch-icon.png', size: 180, inset: 0 },
 ];
 
-/** The icon's outer ground colour, behind a maskable icon's margin. */
-export const ICON_GROUND = '#03000a';
+/** The SVG icon with everything drawn after its full-bleed ground (`id="ground"`) shrunk about the centre. */
+export function insetIcon(svg: string, inset: number): string {
+  const ground = /<[a-z]+\b[^>]*\bid="ground"[^>]*\/>/.exec(svg);
+  const close = svg.lastIndexOf('</svg>');
+  const view = /viewBox="([-\d.\s]+)"/.exec(svg)?.[1].trim().split(/\s+/).map(Number);
+  if (!ground || close < 0 || !view || view.length !== 4) throw new Error('the icon needs a viewBox and a self-closed ground element with id="ground"');
+  const [x, y, w, h] = view;
+  const cx = x + w / 2;
+  const cy = y + h / 2;
+  const k = 1 - 2 * inset;
+  const from = ground.index + ground[0].length;
+  return `${svg.slice(0, from)}<g transform="translate(${cx} ${cy}) scale(${k}) translate(${-cx} ${-cy})">${svg.slice(from, close)}</g>${svg.slice(close)}`;
+}
 
-/** Draws the SVG icon as a square PNG of `size` pixels with the given margin. */
+/** Draws the SVG icon as a square PNG of `size` pixels. */
 export function renderIcon(svg: string, size: number, inset = 0): Uint8Array {
-  let source = svg;
-  if (inset > 0) {
-    // the whole icon, shrunk, nested inside a plain ground of the same colour as its edge
-    const at = (inset * size).toFixed(3);
-    const side = ((1 - 2 * inset) * size).toFixed(3);
-    const inner = svg.replace(/<\?xml[^>]*>\s*/, '').replace(/<svg\b/, `<svg x="${at}" y="${at}" width="${side}" height="${side}"`);
-    source = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><rect width="${size}" height="${size}" fill="${ICON_GROUND}"/>${inner}</svg>`;
-  }
-  const png = new Resvg(source, { fitTo: { mode: 'width', value: size }, background: ICON_GROUND }).render().asPng();
-  return new Uint8Array(png);
+  const source = inset > 0 ? insetIcon(svg, inset) : svg;
+  return new Uint8Array(new Resvg(source, { fitTo: { mode: 'width', value: size } }).render().asPng());
 }
 
 /** The font files a font style sheet names with url(...), relative to the sheet's folder. */
