@@ -1,6 +1,7 @@
 // One walk through the game as a keyboard player makes it, for browsers other than Chromium: main menu,
-// a new file, the zone map, level 1-1, a few steps by keys, pause and resume. It checks the store, the
-// offline cache and the lit playfield on the way. Each browser's test supplies an `EnginePage`.
+// a new file, the zone map, level 1-1, a few steps by keys, pause and resume, with Escape in and out of
+// full screen. It checks the store, the offline cache and the lit playfield on the way. Each browser's
+// test supplies an `EnginePage`.
 import { expect } from 'vitest';
 
 export type Key = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight' | 'Escape';
@@ -174,6 +175,26 @@ export async function walkThroughLevel(p: EnginePage, base: string): Promise<voi
   await shown(p, 's-game');
   const resumedAt = await p.run(where);
   await waitFor(p, 'the level timer to run after resuming', (t: number) => window.__mv.gs().timeLeft < t, [resumedAt.timeLeft]);
+
+  // Back in full screen (through a button of the test's own, since the game asks only once), the
+  // Escape that leaves it pauses the running level.
+  await p.run(() => {
+    const b = document.createElement('button');
+    b.id = 'test-fullscreen';
+    b.style.cssText = 'position:fixed;left:0;top:40%;width:80px;height:80px;z-index:99999';
+    b.addEventListener('click', () => {
+      b.remove();
+      void document.documentElement.requestFullscreen();
+    });
+    document.body.append(b);
+  });
+  await p.click('#test-fullscreen');
+  await waitFor(p, 'full screen again', () => !!document.fullscreenElement, []);
+  await press(p, 'Escape');
+  await shown(p, 's-pause');
+  await waitFor(p, 'full screen to be left', () => !document.fullscreenElement, []);
+  await p.click('#pause-resume-btn');
+  await shown(p, 's-game');
 
   expect(await p.run(() => window.__errors)).toEqual([]);
 }

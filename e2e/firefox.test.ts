@@ -17,7 +17,7 @@ beforeAll(async () => {
 }, 120_000);
 afterAll(async () => { await browser?.close(); });
 
-test('Firefox: new file, 1-1 by keys, pause and one Escape to resume; saved, cached offline, lighting drawn', async () => {
+test('Firefox: new file, 1-1 by keys, one Escape pauses or resumes also when it leaves full screen; saved, cached offline, lighting drawn', async () => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   const p: EnginePage = {

@@ -8,6 +8,6 @@ let webkit: WebKitSession;
 beforeAll(async () => { webkit = await openWebKit(); }, 120_000);
 afterAll(async () => { await webkit?.close(); });
 
-test('WebKit: new file, 1-1 by keys, pause and one Escape to resume; saved, cached offline, lighting drawn', async () => {
+test('WebKit: new file, 1-1 by keys, one Escape pauses or resumes also when it leaves full screen; saved, cached offline, lighting drawn', async () => {
   await walkThroughLevel(webkit.page, baseUrl());
 }, 180_000);
