@@ -14,7 +14,7 @@ beforeAll(async () => {
   browser = await puppeteer.launch({ browser: 'firefox', executablePath: firefox, headless: true, protocolTimeout: 120_000 });
   page = await browser.newPage();
   await page.setViewport({ width: 390, height: 844 });
-}, 120_000);
+});
 afterAll(async () => { await browser?.close(); });
 
 test('Firefox: new file, 1-1 by keys, one Escape pauses or resumes also when it leaves full screen; saved, cached offline, lighting drawn', async () => {
@@ -30,4 +30,4 @@ test('Firefox: new file, 1-1 by keys, one Escape pauses or resumes also when it 
   };
   await walkThroughLevel(p, baseUrl());
   expect(errors).toEqual([]);
-}, 180_000);
+});
