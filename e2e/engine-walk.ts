@@ -31,7 +31,7 @@ interface Handle {
   menus: { state: () => { screen: string } };
   render: { fit: () => { DPR: number; worldScale: number; worldX: number; worldY: number } };
 }
-declare const window: Window & { __mv: Handle; __errors: string[] };
+declare const window: Window & { __mv: Handle; __errors: string[]; __fullscreenTold: boolean };
 
 /** Polls a page condition until it holds; fails naming what never happened. */
 export async function waitFor<T, A extends unknown[]>(
@@ -187,9 +187,12 @@ export async function walkThroughLevel(p: EnginePage, base: string): Promise<voi
       void document.documentElement.requestFullscreen();
     });
     document.body.append(b);
+    // the press below waits until the page has been told of full screen, as a player's would
+    window.__fullscreenTold = false;
+    document.addEventListener('fullscreenchange', () => { window.__fullscreenTold ||= !!document.fullscreenElement; });
   });
   await p.click('#test-fullscreen');
-  await waitFor(p, 'full screen again', () => !!document.fullscreenElement, []);
+  await waitFor(p, 'full screen again', () => window.__fullscreenTold && !!document.fullscreenElement, []);
   await press(p, 'Escape');
   await shown(p, 's-pause');
   await waitFor(p, 'full screen to be left', () => !document.fullscreenElement, []);
