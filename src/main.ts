@@ -3,10 +3,12 @@ import { boot } from './frontend/startup';
 import { installMenus } from './frontend/menus';
 import { installControlsUI } from './controls/settings';
 import { installKeyboard } from './controls/keyboard';
+import { installGamepad } from './controls/gamepad';
 import { installAudioUnlock } from './audio/unlock';
 
 installMenus();
 installControlsUI();
 installKeyboard();
+installGamepad();
 installAudioUnlock();
 boot();
