@@ -65,8 +65,9 @@ test('the build ships exactly the game files, and after one visit the game start
   expect(js).toHaveLength(1);
   expect(css).toHaveLength(1);
   expect(shipped).toEqual([
-    ...css, ...js, 'fonts/fonts.css', 'fonts/orbitron-latin-wght-normal.woff2', 'fonts/rajdhani-latin-400-normal.woff2',
-    'fonts/rajdhani-latin-500-normal.woff2', 'fonts/rajdhani-latin-700-normal.woff2', 'icon.svg', 'index.html', 'manifest.webmanifest', 'sw.js',
+    ...css, ...js, 'apple-touch-icon.png', 'fonts/fonts.css', 'fonts/orbitron-latin-wght-normal.woff2', 'fonts/rajdhani-latin-400-normal.woff2',
+    'fonts/rajdhani-latin-500-normal.woff2', 'fonts/rajdhani-latin-700-normal.woff2', 'icon-192.png', 'icon-512.png', 'icon-maskable-512.png',
+    'icon.svg', 'index.html', 'manifest.webmanifest', 'sw.js',
   ].sort());
   const page0 = readFileSync(join(dir, 'index.html'), 'utf8');
   expect(page0).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/); // no inline script

@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, test } from 'vitest';
-import { CACHE_NAME, buildId, fontFilesOf, serviceWorkerSource } from '../scripts/shell-build';
+import { PNG } from 'pngjs';
+import { CACHE_NAME, PNG_ICONS, buildId, fontFilesOf, insetIcon, renderIcon, serviceWorkerSource } from '../scripts/shell-build';
 
 const ORIGIN = 'https://game.example.com';
 const BASE = `${ORIGIN}/play/`;
@@ -25,6 +26,44 @@ test('the shipped font files are the packages\' own, byte for byte', () => {
   for (const [shipped, source] of pairs) {
     expect(readFileSync(resolve(root, 'public/fonts', shipped)).equals(readFileSync(resolve(root, source))), shipped).toBe(true);
   }
+});
+
+describe('PNG icons drawn from the SVG icon', () => {
+  const svg = readFileSync(resolve(import.meta.dirname, '../public/icon.svg'), 'utf8');
+  const decode = (png: Uint8Array) => PNG.sync.read(Buffer.from(png));
+  /** Pixels outside the central circle of radius `r` where two same-sized images differ. */
+  const diffOutside = (a: PNG, b: PNG, r: number) => {
+    let n = 0;
+    const c = (a.width - 1) / 2;
+    for (let y = 0; y < a.height; y++) {
+      for (let x = 0; x < a.width; x++) {
+        if (Math.hypot(x - c, y - c) <= r) continue;
+        const i = (y * a.width + x) * 4;
+        if ([0, 1, 2, 3].some((k) => Math.abs(a.data[i + k] - b.data[i + k]) > 2)) n++;
+      }
+    }
+    return n;
+  };
+
+  test.each(PNG_ICONS.map((i) => [i.file, i]))('%s is an opaque square PNG of its size', (_file, icon) => {
+    const png = decode(renderIcon(svg, icon.size, icon.inset));
+    expect([png.width, png.height]).toEqual([icon.size, icon.size]);
+    for (const [x, y] of [[0, 0], [icon.size - 1, icon.size - 1], [icon.size >> 1, icon.size >> 1]]) {
+      expect(png.data[(y * icon.size + x) * 4 + 3]).toBe(255);
+    }
+  });
+
+  test('the maskable icon draws its whole picture inside the circle every mask leaves; the plain one does not', () => {
+    // a mask may cut anything outside the central circle of 40 % of the side
+    const groundOnly = decode(renderIcon(svg.replace(/(id="ground"[^>]*\/>)[\s\S]*(<\/svg>)/, '$1$2'), 512));
+    const maskable = PNG_ICONS.find((i) => i.file === 'icon-maskable-512.png')!;
+    expect(diffOutside(decode(renderIcon(svg, 512, maskable.inset)), groundOnly, 0.4 * 512)).toBe(0);
+    expect(diffOutside(decode(renderIcon(svg, 512, 0)), groundOnly, 0.4 * 512)).toBeGreaterThan(1000);
+  });
+
+  test('an icon without a marked ground is refused rather than padded wrongly', () => {
+    expect(() => insetIcon('<svg viewBox="0 0 10 10"><rect width="10" height="10"/></svg>', 0.1)).toThrow(/ground/);
+  });
 });
 
 test('the build id changes with any file name or content, so a changed build always ships a changed worker', () => {

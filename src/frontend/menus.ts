@@ -1,5 +1,5 @@
 // Wires the buttons of the menu screens and the in-level cards, the system back gesture, Escape,
-// and the pause when the app is sent to the background.
+// leaving full screen, and the pause when the app is sent to the background.
 import { state } from './storage';
 import { el, hasDom, onTap } from './dom';
 import { registerDebug } from './debug';
@@ -79,6 +79,35 @@ function pauseIfPlaying(): void {
   if (state.screen === 's-game' && gs && gs.phase === 'play' && !gs.paused) pauseGame();
 }
 
+// Leaving full screen. Browsers spend the first Escape (Android the back gesture) on leaving the full
+// screen that the first tap asked for, and the page never sees the key. So leaving it in a running
+// level or on the pause card counts as that key: the level pauses, the card resumes. A browser that
+// delivers the key as well has acted on it already, and the exit that follows is only an exit.
+const KEY_TO_EXIT_MS = 1000;
+let escapeInFullscreenAt = -Infinity;
+let wasFullscreen = false;
+
+function fullscreenElement(): Element | null {
+  const d = document as Document & { webkitFullscreenElement?: Element | null };
+  return d.fullscreenElement ?? d.webkitFullscreenElement ?? null;
+}
+
+function onFullscreenChange(): void {
+  const isFullscreen = fullscreenElement() !== null;
+  const left = wasFullscreen && !isFullscreen;
+  wasFullscreen = isFullscreen; // one exit can arrive as both the plain and the prefixed event
+  if (!left) return;
+  if (performance.now() - escapeInFullscreenAt < KEY_TO_EXIT_MS) {
+    escapeInFullscreenAt = -Infinity;
+    return;
+  }
+  if (state.screen === 's-game' ? gs?.phase === 'play' && !gs.paused : state.screen === 's-pause') goBack();
+}
+
+function noteEscape(e: KeyboardEvent): void {
+  if (e.key === 'Escape' && !e.repeat && fullscreenElement()) escapeInFullscreenAt = performance.now();
+}
+
 export function installMenus(): void {
   registerDebug('menus', { state: () => state, gs: () => gs, goBack });
   if (!hasDom()) return;
@@ -130,6 +159,11 @@ export function installMenus(): void {
     goBack();
     armBackTrap();
   });
+
+  wasFullscreen = fullscreenElement() !== null;
+  document.addEventListener('fullscreenchange', onFullscreenChange);
+  document.addEventListener('webkitfullscreenchange', onFullscreenChange);
+  window.addEventListener('keydown', noteEscape, { capture: true });
 
   // Escape in a running level belongs to the keyboard controls (it pauses there).
   document.addEventListener('keydown', (e) => {
