@@ -84,7 +84,23 @@ self.addEventListener('fetch', (event) => {
       .then((cache) => cache.match(toStart ? START : req))
       .then((hit) => hit || fetch(req)),
   );
+  if (toStart) event.waitUntil(refill());
 });
+
+// A game file missing from the cache (evicted, or lost to a failed write) is stored again as soon as
+// the network answers, so the next start without a network still finds every file.
+async function refill() {
+  const cache = await caches.open(CACHE);
+  for (const f of FILES) {
+    if (await cache.match(f)) continue;
+    try {
+      const res = await fetch(new Request(f, { cache: 'reload' }));
+      if (res.ok) await cache.put(f, res);
+    } catch {
+      // still offline: the next start tries again
+    }
+  }
+}
 `;
 }
 

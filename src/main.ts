@@ -4,9 +4,11 @@ import { installMenus } from './frontend/menus';
 import { installControlsUI } from './controls/settings';
 import { installKeyboard } from './controls/keyboard';
 import { installAudioUnlock } from './audio/unlock';
+import { installSync } from './frontend/sync';
 
 installMenus();
 installControlsUI();
 installKeyboard();
 installAudioUnlock();
+installSync();
 boot();

@@ -42,6 +42,7 @@ test('the build id changes with any file name or content, so a changed build alw
 // A fake worker platform: caches, fetch, clients and the worker's own events.
 
 class FakeResponse {
+  readonly ok = true;
   constructor(readonly url: string, readonly body: string) {}
 }
 
@@ -65,6 +66,7 @@ function platform(network: Record<string, string>) {
         for (const r of reqs) m.set(keyOf(r), await fetch(r));
       },
       match: async (r: string | { url: string }) => m.get(keyOf(r)),
+      put: async (r: string | { url: string }, res: FakeResponse) => void m.set(keyOf(r), res),
       keys: async () => [...m.keys()].map((url) => ({ url })),
       delete: async (r: { url: string }) => m.delete(keyOf(r)),
     };
@@ -146,6 +148,32 @@ describe('the offline cache worker', () => {
     const answer = await p.fire('fetch', { request: { url: BASE + 'extra.txt', method: 'GET', mode: 'no-cors' } });
     expect((await answer)?.body).toBe('extra');
     expect(p.stores.get(CACHE_NAME)!.has(BASE + 'extra.txt')).toBe(false);
+  });
+
+  test('a start with the network on stores again the game files missing from the cache, and only those', async () => {
+    const p = await installed();
+    const cache = p.stores.get(CACHE_NAME)!;
+    cache.delete(BASE + 'assets/index-abc.js');
+    cache.delete(BASE + 'icon.svg');
+    p.fetched.length = 0;
+    const answer = await p.fire('fetch', { request: { url: BASE, method: 'GET', mode: 'navigate' } });
+    expect((await answer)?.body).toBe('new index.html');
+    expect(p.fetched).toEqual([{ url: BASE + 'assets/index-abc.js', cache: 'reload' }, { url: BASE + 'icon.svg', cache: 'reload' }]);
+    expect([...cache.keys()].sort()).toEqual(files.map((f) => BASE + f).sort());
+  });
+
+  test('a start without the network leaves a missing file missing and tries again at the next start', async () => {
+    const p = await installed();
+    const cache = p.stores.get(CACHE_NAME)!;
+    cache.delete(BASE + 'icon.svg');
+    const saved = network[BASE + 'icon.svg'];
+    delete network[BASE + 'icon.svg'];
+    const request = { url: BASE, method: 'GET', mode: 'navigate' };
+    await expect(p.fire('fetch', { request })).resolves.toBeDefined();
+    expect(cache.has(BASE + 'icon.svg')).toBe(false);
+    network[BASE + 'icon.svg'] = saved;
+    await p.fire('fetch', { request });
+    expect(cache.get(BASE + 'icon.svg')?.body).toBe('new icon.svg');
   });
 
   test.each([

@@ -2,7 +2,7 @@
 import type { SaveRecord, Session } from './types';
 import { TILE } from './constants';
 import { gs, quiet, sfx, vibrate } from './session';
-import { state, writeSave } from '../frontend/storage';
+import { updateActiveSave } from '../frontend/storage';
 import { showScreen } from '../frontend/screens';
 import { stopMusic } from '../audio/music';
 import { playSFX } from '../audio/sfx';
@@ -78,10 +78,8 @@ export function triggerComplete(): void {
   s.stars = stars;
   s.score += 200 * stars + 5 * Math.ceil(s.timeLeft);
 
-  if (state.save) {
-    recordCompletion(state.save, s.zone, s.level, stars, s.score, s.gemsCollected);
-    if (state.activeSlot >= 0) writeSave(state.activeSlot, state.save);
-  }
+  // applied to the file as stored now, so progress made meanwhile in another tab stays
+  updateActiveSave((save) => recordCompletion(save, s.zone, s.level, stars, s.score, s.gemsCollected));
 
   fillCompleteCard(s, stars);
   showScreen('s-complete');
@@ -91,7 +89,11 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-/** Writes a finish into a save record; members of the wrong type count as missing. */
+/**
+ * Adds one finish to a save record. Applied to whatever the record holds now, so it merges: the best
+ * stars are kept, open levels and zones only grow, and score, gems and points are added once.
+ * Members of the wrong type count as missing.
+ */
 export function recordCompletion(
   save: SaveRecord,
   zone: number,
