@@ -98,20 +98,18 @@ function unreadableCard(slot: number): HTMLElement {
     make('div', 'slot-unreadable-text', 'Kept as it is. Tap to try again.'),
   );
   card.addEventListener('click', () => {
-    if (loadSave(slot)) renderSaveSlots();
-    else showFloatToast(`File ${slot + 1} cannot be read right now`);
+    loadAllSaves();
+    renderSaveSlots();
+    if (slotUnreadable(slot)) showFloatToast(`File ${slot + 1} cannot be read right now`);
   });
   return card;
 }
 
-/** A small button inside a card that does its own thing instead of the card's. */
+/** A small button inside a card: its tap does its own thing instead of the card's; a hold is the card's. */
 function codeChip(label: string, action: () => void): HTMLElement {
   const chip = make('span', 'slot-code-btn', label);
   chip.setAttribute('role', 'button');
   chip.tabIndex = 0;
-  const own = (e: Event): void => e.stopPropagation();
-  chip.addEventListener('touchstart', own, { passive: true });
-  chip.addEventListener('pointerdown', own);
   chip.addEventListener('click', (e) => {
     e.stopPropagation();
     action();
