@@ -2,7 +2,7 @@
 import type { UpgradeItem } from './upgrades-data';
 import { SKINS, UPGRADES_DEF } from './upgrades-data';
 import type { SaveRecord } from '../sim/types';
-import { getUpLv, obj, readSkin, readUpgrade, state, updateActiveSave } from './storage';
+import { obj, readSkin, readUpgrade, state, updateActiveSave } from './storage';
 import { showScreen } from './screens';
 import { el } from './dom';
 import { showZoneScreen } from './map';
@@ -69,7 +69,7 @@ export function renderUpgrades(): void {
     const card = make('div', 'list-card branch-card');
     card.appendChild(make('div', 'branch-title', `${branch.icon} ${branch.branch}`));
     for (const item of branch.items) {
-      const lv = getUpLv(item.key);
+      const lv = readUpgrade(state.save, item.key); // as stored: a level past the maximum shows as it is
       const r = rowState(item, lv, points);
       const row = make('button', `upgrade-row ${r.state}`);
       row.type = 'button';

@@ -17,6 +17,7 @@ import { dropSprites } from './sprites';
 import { renderParticles } from './particles';
 import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, dropOverlayCaches } from '../controls/overlays';
 import { renderJoystick, renderActionBtns } from '../controls/draw';
+import { overlayAlphas } from '../controls/fade';
 import { registerDebug } from '../frontend/debug';
 import { settings, state } from '../frontend/storage';
 import { applyLayout } from '../controls/layout';
@@ -222,9 +223,10 @@ export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null 
 
   setScreenStage(ctx);
   renderPlayfieldFrame(ctx);
-  renderMinimap(ctx, s);
+  const fade = overlayAlphas(s, now);
+  renderMinimap(ctx, s, fade.minimap, fade.objective);
   renderJoystick(ctx, s);
-  renderActionBtns(ctx, s);
+  renderActionBtns(ctx, s, fade);
   renderTutorial(ctx, s);
   renderCaughtFlash(ctx);
 }
@@ -264,9 +266,10 @@ export function profileFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | nu
   renderParticles(ctx, s); mark('particles');
   setScreenStage(ctx);
   renderPlayfieldFrame(ctx); mark('frame');
-  renderMinimap(ctx, s); mark('minimap');
+  const fade = overlayAlphas(s, now);
+  renderMinimap(ctx, s, fade.minimap, fade.objective); mark('minimap');
   renderJoystick(ctx, s); mark('stick');
-  renderActionBtns(ctx, s); mark('buttons');
+  renderActionBtns(ctx, s, fade); mark('buttons');
   renderTutorial(ctx, s); mark('tutorial');
   renderCaughtFlash(ctx); mark('flash');
   return out;
