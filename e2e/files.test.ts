@@ -177,7 +177,9 @@ describe('keeping the store', () => {
       await tap(page, '#saves-back');
     }
     expect(await asked()).toBe(1);
-    expect(errors).toEqual([]);
+    const later = await openTab(ctx); // a later start with files there asks at once
+    expect(await later.page.evaluate(() => (window as any).__persist)).toBe(1);
+    expect([...errors, ...later.errors]).toEqual([]);
     await ctx.close();
 
     const bare = await phoneContext(browser, { storage: { mv_save_0: saveText('ACE') } });

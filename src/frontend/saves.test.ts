@@ -167,14 +167,16 @@ describe('file codes on the slot list', () => {
   const chip = (slot: number) => cards()[slot].querySelector<HTMLElement>('.slot-code-btn')!;
   const field = () => dialogs().at(-1)!.querySelector<HTMLTextAreaElement>('.code-field')!;
   const status = () => dialogs().at(-1)!.querySelector('.code-status')!.textContent;
-  const settle = () => new Promise((r) => setTimeout(r, 20));
+  /** Waits for the code work (compression runs off the main path) to show its result. */
+  const settle = (done: () => boolean) => vi.waitFor(() => expect(done()).toBe(true), { timeout: 5000 });
+  const codeShown = () => dialogs().length === 1 && !!field()?.value;
 
   test('a backup from one slot restored into another gives the same record, unknown members included', async () => {
     const rec = { ...createSave('NYX'), stars: { '1-1': 3 }, mutationPoints: 15, later: { kept: [1, 'é'] } };
     writeSave(0, rec);
     saves.renderSaveSlots();
     chip(0).click();
-    await settle();
+    await settle(codeShown);
     expect(state.activeSlot).toBe(-1); // the chip does not open the file
     const code = field().value;
     expect(code).toMatch(/^MV1[ZJ]\./);
@@ -185,8 +187,7 @@ describe('file codes on the slot list', () => {
     expect(state.screen).not.toBe('s-newgame');
     field().value = `  ${code.slice(0, 20)}\n${code.slice(20)} `; // line breaks from a chat are fine
     yes();
-    await settle();
-    expect(dialogs()).toHaveLength(0);
+    await settle(() => dialogs().length === 0);
     expect(JSON.parse(store.get('mv_save_2')!)).toEqual(rec);
     expect(cards()[2].querySelector('.slot-name')!.textContent).toBe('NYX');
   });
@@ -195,7 +196,7 @@ describe('file codes on the slot list', () => {
     writeSave(0, createSave('NYX'));
     saves.renderSaveSlots();
     chip(0).click();
-    await settle();
+    await settle(codeShown);
     const code = field().value;
     dialogs().at(-1)!.querySelector<HTMLElement>('.confirm-cancel')!.click();
     const flip = (c: string) => (c === 'A' ? 'B' : 'A');
@@ -205,8 +206,7 @@ describe('file codes on the slot list', () => {
       chip(1).click();
       field().value = bad;
       yes();
-      await settle();
-      expect(status(), bad).not.toBe('');
+      await settle(() => status() !== '');
       expect(dialogs()).toHaveLength(1);
       dialogs().at(-1)!.querySelector<HTMLElement>('.confirm-cancel')!.click();
     }

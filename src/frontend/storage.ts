@@ -122,8 +122,11 @@ function keepStore(): void {
   if (keepAsked) return;
   keepAsked = true;
   try {
-    const p = typeof navigator !== 'undefined' ? navigator.storage?.persist?.() : undefined;
-    if (p && typeof p.catch === 'function') p.catch(() => {});
+    const sm = typeof navigator !== 'undefined' ? navigator.storage : undefined;
+    if (!sm?.persist) return;
+    // a store already kept needs no second request (some browsers ask the player each time)
+    const already = sm.persisted ? sm.persisted() : Promise.resolve(false);
+    already.then((kept) => (kept ? kept : sm.persist())).catch(() => {});
   } catch {
     // not offered here
   }
