@@ -43,7 +43,11 @@ test('the build id changes with any file name or content, so a changed build alw
 
 class FakeResponse {
   readonly ok = true;
+  readonly redirected = false;
   constructor(readonly url: string, readonly body: string) {}
+  clone(): FakeResponse {
+    return new FakeResponse(this.url, this.body);
+  }
 }
 
 function platform(network: Record<string, string>) {
@@ -150,29 +154,35 @@ describe('the offline cache worker', () => {
     expect(p.stores.get(CACHE_NAME)!.has(BASE + 'extra.txt')).toBe(false);
   });
 
-  test('a start with the network on stores again the game files missing from the cache, and only those', async () => {
+  test.each([
+    ['the script', { url: BASE + 'assets/index-abc.js', method: 'GET', mode: 'no-cors' }, BASE + 'assets/index-abc.js'],
+    ['the start page', { url: BASE, method: 'GET', mode: 'navigate' }, BASE + 'index.html'],
+  ])('%s missing from the cache is stored again when the network serves it', async (_what, request, key) => {
+    network[BASE] = network[BASE + 'index.html']; // the server's answer for the folder
     const p = await installed();
     const cache = p.stores.get(CACHE_NAME)!;
-    cache.delete(BASE + 'assets/index-abc.js');
+    cache.delete(key);
     cache.delete(BASE + 'icon.svg');
+    const answer = await p.fire('fetch', { request });
+    expect((await answer)?.body).toBe(network[key]);
+    expect(cache.get(key)?.body).toBe(network[key]);
+    expect(cache.has(BASE + 'icon.svg')).toBe(false); // not asked for, not fetched
     p.fetched.length = 0;
-    const answer = await p.fire('fetch', { request: { url: BASE, method: 'GET', mode: 'navigate' } });
-    expect((await answer)?.body).toBe('new index.html');
-    expect(p.fetched).toEqual([{ url: BASE + 'assets/index-abc.js', cache: 'reload' }, { url: BASE + 'icon.svg', cache: 'reload' }]);
-    expect([...cache.keys()].sort()).toEqual(files.map((f) => BASE + f).sort());
+    expect((await (await p.fire('fetch', { request })))?.body).toBe(network[key]);
+    expect(p.fetched).toEqual([]); // from the cache again
   });
 
-  test('a start without the network leaves a missing file missing and tries again at the next start', async () => {
+  test('without the network a missing file stays missing, and the next answer online stores it', async () => {
     const p = await installed();
     const cache = p.stores.get(CACHE_NAME)!;
     cache.delete(BASE + 'icon.svg');
     const saved = network[BASE + 'icon.svg'];
     delete network[BASE + 'icon.svg'];
-    const request = { url: BASE, method: 'GET', mode: 'navigate' };
-    await expect(p.fire('fetch', { request })).resolves.toBeDefined();
+    const request = { url: BASE + 'icon.svg', method: 'GET', mode: 'no-cors' };
+    await expect(p.fire('fetch', { request }).then((a) => a)).rejects.toThrow('offline');
     expect(cache.has(BASE + 'icon.svg')).toBe(false);
     network[BASE + 'icon.svg'] = saved;
-    await p.fire('fetch', { request });
+    await p.fire('fetch', { request }).then((a) => a);
     expect(cache.get(BASE + 'icon.svg')?.body).toBe('new icon.svg');
   });
 
