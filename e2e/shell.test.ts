@@ -18,7 +18,7 @@ const SCREENS: Record<string, string[]> = {
   's-pause': ['pause-zone-tag', 'pause-stats', 'pause-resume-btn', 'pause-restart-btn', 'pause-quit-btn'],
   's-complete': ['complete-zone-tag', 'complete-title', 'complete-stars', 'star-0', 'star-1', 'star-2', 'complete-gems', 'complete-score', 'complete-time', 'complete-flawless', 'complete-next-btn', 'complete-zones-btn'],
   's-gameover': ['gameover-title', 'gameover-reason', 'gameover-stats', 'gameover-retry-btn', 'gameover-zones-btn'],
-  's-settings': ['settings-back', 'settings-list', 'sett-music', 'sett-sfx', 'sett-vib', 'sett-timer', 'sett-tips', 'seg-control', 'joymode-row', 'sett-joymode', 'sett-layout-btn', 'sett-reset-controls-btn', 'skins-grid', 'about-box', 'about-maker', 'about-site', 'about-tribute-box', 'sett-reset-all-btn'],
+  's-settings': ['settings-back', 'settings-list', 'sett-music', 'sett-sfx', 'sett-vib', 'sett-timer', 'sett-tips', 'sett-contrast', 'sett-motion', 'seg-control', 'joymode-row', 'sett-joymode', 'sett-layout-btn', 'sett-reset-controls-btn', 'skins-grid', 'about-box', 'about-maker', 'about-site', 'about-tribute-box', 'sett-reset-all-btn'],
   's-upgrades': ['upgrades-back', 'upgrades-points', 'upgrades-list'],
   's-tribute': ['tribute-canvas', 'tribute-heart', 'tribute-lead', 'tribute-name', 'tribute-date', 'tribute-message', 'tribute-signature', 'tribute-back-btn'],
   's-intro': ['intro-zone-tag', 'intro-icon', 'intro-name', 'intro-objective', 'intro-story', 'intro-begin-btn'],
@@ -52,7 +52,7 @@ test('the page declares the fifteen screens in order, each holding its elements,
   expect(found.buttons).toEqual([]);
   expect(found.shown).toEqual(['s-loading']);
   expect(found.segs).toEqual(['joystick', 'dpad']);
-  expect(found.switches).toEqual(['sett-music', 'sett-sfx', 'sett-vib', 'sett-timer', 'sett-tips', 'sett-joymode']);
+  expect(found.switches).toEqual(['sett-music', 'sett-sfx', 'sett-vib', 'sett-timer', 'sett-tips', 'sett-contrast', 'sett-motion', 'sett-joymode']);
   expect(found.maxLength).toBe(12);
   expect(found.stars).toBe(3);
   await ctx.close();

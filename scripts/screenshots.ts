@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildAndServe, launch } from './render-harness.ts';
-import { SCENES, FIT_SIZES, drawFrame, beginStill } from '../e2e/render-scenes.ts';
+import { SCENES, FIT_SIZES, CONTRAST_LEVELS, drawFrame, beginStill, contrastScene } from '../e2e/render-scenes.ts';
 import { canvasPng } from '../e2e/render-support.ts';
 
 const root = resolve(import.meta.dirname, '..');
@@ -28,7 +28,8 @@ async function open(width: number, height: number, dpr: number) {
   await page.clock.install({ time: 0 });
   await page.goto(srv.url);
   await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
-  await page.clock.pauseAt(500);
+  // a slow page may already be past 500 ms, and the clock cannot go back
+  await page.clock.pauseAt(Math.max(500, (await page.evaluate(() => Date.now())) + 100));
   return { context, page };
 }
 
@@ -42,6 +43,17 @@ try {
     if (writeRefs) writeFileSync(resolve(refDir, `${sc.name}.png`), png);
     console.log(`frame ${sc.name}`);
     await context.close();
+  }
+  // high contrast off and on, side by side for review
+  for (const [zone, level] of CONTRAST_LEVELS) {
+    for (const on of [false, true]) {
+      const { context, page } = await open(390, 844, 2);
+      await contrastScene(page, zone, level, on);
+      await drawFrame(page);
+      writeFileSync(resolve(screensDir, `contrast-zone-${zone}-${on ? 'on' : 'off'}.png`), await canvasPng(page));
+      console.log(`contrast zone ${zone} ${on ? 'on' : 'off'}`);
+      await context.close();
+    }
   }
   for (const f of FIT_SIZES) {
     const { context, page } = await open(f.width, f.height, f.dpr);

@@ -53,9 +53,14 @@ export const activeTouches = new Map<PointerId, TouchRecord>();
 
 export let mouseId: typeof MOUSE_ID | null = null;
 
-// Movement from the keyboard, added to the d-pad fingers (see keyboard.ts).
+// Movement from the keyboard and a gamepad's d-pad, added to the d-pad fingers (see keyboard.ts, gamepad.ts).
 let keyDx = 0;
 let keyDy = 0;
+let padDx = 0;
+let padDy = 0;
+
+/** The touch-table entry of a gamepad's stick: it holds the stick as a finger would. */
+export const PAD_ID = 'pad';
 
 let _inputSetup = false;
 
@@ -200,7 +205,7 @@ export function handleEnd(id: PointerId): void {
     // A finger that no longer owns the stick (a level started under it) stops nothing.
     if (s.joy.touchId !== id) return;
     s.joy = idleJoy();
-    if (keyDx || keyDy) applyDpadVector();
+    if (keyDx || keyDy || padDx || padDy) applyDpadVector();
   } else if (rec.type === 'dpad') {
     applyDpadVector();
   }
@@ -211,8 +216,8 @@ export function applyDpadVector(): void {
   const s = gs;
   if (!s) return;
   if (stickHeld(s)) return; // the stick wins while a finger holds it
-  let dx = keyDx;
-  let dy = keyDy;
+  let dx = keyDx + padDx;
+  let dy = keyDy + padDy;
   for (const rec of activeTouches.values()) {
     if (rec.type !== 'dpad' || !rec.keys) continue;
     for (const k of rec.keys) {
@@ -254,6 +259,37 @@ export function setKeyboardVector(dx: number, dy: number): void {
   keyDx = nx;
   keyDy = ny;
   applyDpadVector();
+}
+
+/** A gamepad's d-pad, each axis −1, 0 or 1: it moves the thief like a d-pad finger. */
+export function setPadDpad(dx: number, dy: number): void {
+  const nx = Math.sign(dx) || 0;
+  const ny = Math.sign(dy) || 0;
+  if (nx === padDx && ny === padDy) return;
+  padDx = nx;
+  padDy = ny;
+  applyDpadVector();
+}
+
+/**
+ * A gamepad's stick as a finger on the touch stick held at its home: (dx, dy) within the unit circle
+ * steers, (0, 0) lets go. A finger already on the stick keeps it.
+ */
+export function setPadStick(dx: number, dy: number): void {
+  const s = gs;
+  if (!s) return;
+  if (dx === 0 && dy === 0) {
+    handleEnd(PAD_ID);
+    return;
+  }
+  if (s.joy.touchId !== PAD_ID || !activeTouches.has(PAD_ID)) {
+    if (stickHeld(s)) return;
+    activeTouches.set(PAD_ID, { type: 'joy' });
+  }
+  s.joy = {
+    active: true, dx, dy, baseX: JOY_HOME_X, baseY: JOY_HOME_Y,
+    knobX: JOY_HOME_X + dx * JOY_R, knobY: JOY_HOME_Y + dy * JOY_R, touchId: PAD_ID,
+  };
 }
 
 /** Lets go of every finger and the mouse (the page lost focus or was hidden). */

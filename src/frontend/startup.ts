@@ -1,5 +1,6 @@
 /// <reference types="vite/client" />
 // Start-up: visible height, offline cache, settings and saves, the loading screen and the main menu.
+import { installMotion } from './motion';
 import { loadAllSaves, loadSettings, state } from './storage';
 import { showScreen } from './screens';
 import { hasDom, el } from './dom';
@@ -108,6 +109,7 @@ export function boot(): void {
   setAppHeight();
   registerOfflineCache();
   loadSettings();
+  installMotion();
   loadAllSaves();
   initLoadingBg();
   setLoadingStep(0, 'Loading assets...');

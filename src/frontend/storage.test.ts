@@ -214,10 +214,25 @@ describe('settings', () => {
     ['vib a number', { vib: 0 }, 'vib', true],
     ['controlType a number', { controlType: 2 }, 'controlType', 'joystick'],
     ['tips a text', { tips: 'false' }, 'tips', undefined],
+    ['highContrast a text', { highContrast: 'true' }, 'highContrast', undefined],
+    ['reduceMotion a number', { reduceMotion: 1 }, 'reduceMotion', undefined],
   ])('a wrong-typed member (%s) is ignored and its default stays', (_what, stored, key, expected) => {
     useStore(fakeStore({ [SETTINGS_KEY]: JSON.stringify(stored) }));
     expect(() => loadSettings()).not.toThrow();
     expect(settings[key]).toEqual(expected);
+  });
+
+  test('high contrast and reduce motion are absent at first and survive a store and a load', () => {
+    const kv = fakeStore();
+    useStore(kv);
+    loadSettings();
+    expect('highContrast' in settings || 'reduceMotion' in settings).toBe(false);
+    settings.highContrast = true;
+    settings.reduceMotion = false;
+    saveSettings();
+    loadSettings();
+    expect([settings.highContrast, settings.reduceMotion]).toEqual([true, false]);
+    expect(JSON.parse(kv.m.get(SETTINGS_KEY)!)).toMatchObject({ highContrast: true, reduceMotion: false });
   });
 
   test('a settings load starts from the defaults again, dropping members of an earlier load', () => {

@@ -281,6 +281,8 @@ const SETTING_TYPES: Record<string, Check> = {
   vib: isBool,
   showTimer: isBool,
   tips: isBool,
+  highContrast: isBool,
+  reduceMotion: isBool,
   controlType: oneOf('joystick', 'dpad'),
   joyMode: oneOf('floating', 'fixed'),
   layout: isRecord,

@@ -8,6 +8,7 @@ import { renderCollectibles, renderDecoy, renderPlayer, easeFacing } from './pic
 import { renderGuards } from './guards';
 import { renderLighting, conePath } from './lighting';
 import { renderParticles } from './particles';
+import { renderContrast, renderCaughtStripes } from './contrast';
 import { renderPlayfieldFrame, drawScreenBackground } from './frame';
 import {
   renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, objectiveLine, tutorialMessage,
@@ -69,6 +70,7 @@ function busySession(): Session {
 }
 
 beforeEach(() => {
+  delete settings.highContrast;
   settings.controlType = 'joystick';
   settings.joyMode = 'floating';
   state.save = null;
@@ -93,6 +95,8 @@ describe('drawing state is scoped to each routine', () => {
     ['ability buttons', (c, s) => renderActionBtns(c, s)],
     ['tutorial', (c, s) => renderTutorial(c, s)],
     ['caught flash', (c) => { setCaughtFlash(1.2); renderCaughtFlash(c); }],
+    ['high contrast', (c, s) => { settings.highContrast = true; renderContrast(c, s, NOW); }],
+    ['caught stripes', (c) => { settings.highContrast = true; setCaughtFlash(1.2); renderCaughtStripes(c); setCaughtFlash(0); }],
   ])('%s leaves glow, opacity, blend mode, dash and transform as it found them', (_n, draw) => {
     const rec = recordingContext();
     rec.ctx.setTransform(2, 0, 0, 2, 10, 20);

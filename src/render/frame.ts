@@ -15,6 +15,7 @@ import { renderGuards } from './guards';
 import { renderLighting, dropVeilCache } from './lighting';
 import { dropSprites } from './sprites';
 import { renderParticles } from './particles';
+import { renderContrast, renderCaughtStripes } from './contrast';
 import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, dropOverlayCaches } from '../controls/overlays';
 import { renderJoystick, renderActionBtns } from '../controls/draw';
 import { overlayAlphas } from '../controls/fade';
@@ -219,6 +220,7 @@ export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null 
   renderPlayer(ctx, s, now);
   renderGuards(ctx, s, now);
   renderLighting(ctx, s, lc);
+  renderContrast(ctx, s, now);
   renderParticles(ctx, s);
 
   setScreenStage(ctx);
@@ -228,6 +230,7 @@ export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null 
   renderJoystick(ctx, s);
   renderActionBtns(ctx, s, fade);
   renderTutorial(ctx, s);
+  renderCaughtStripes(ctx);
   renderCaughtFlash(ctx);
 }
 
@@ -262,7 +265,8 @@ export function profileFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | nu
   renderDecoy(ctx, s); mark('decoy');
   renderPlayer(ctx, s, now); mark('player');
   renderGuards(ctx, s, now); mark('guards');
-  renderLighting(ctx, s, lc); mark('lighting');
+  renderLighting(ctx, s, lc);
+  renderContrast(ctx, s, now); mark('lighting');
   renderParticles(ctx, s); mark('particles');
   setScreenStage(ctx);
   renderPlayfieldFrame(ctx); mark('frame');
@@ -271,6 +275,7 @@ export function profileFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | nu
   renderJoystick(ctx, s); mark('stick');
   renderActionBtns(ctx, s, fade); mark('buttons');
   renderTutorial(ctx, s); mark('tutorial');
+  renderCaughtStripes(ctx);
   renderCaughtFlash(ctx); mark('flash');
   return out;
 }

@@ -210,6 +210,10 @@ export interface Settings {
   joyMode: string;
   layout: Partial<Record<keyof Layout, number | null>> | Layout;
   tips?: boolean;
+  /** Light rims, reach edges and striped alerts; absent counts as off. */
+  highContrast?: boolean;
+  /** Still menu backdrops and no screen pulses, besides what the device asks for; absent counts as off. */
+  reduceMotion?: boolean;
   [other: string]: unknown;
 }
 
