@@ -29,7 +29,7 @@ async function open(width: number, height: number, dpr: number) {
   await page.goto(srv.url);
   await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
   // a slow page may already be past 500 ms, and the clock cannot go back
-  await page.clock.pauseAt(Math.max(500, (await page.evaluate(() => Date.now())) + 100));
+  await page.clock.pauseAt(Math.max(500, (await page.evaluate(() => Date.now())) + 1000));
   return { context, page };
 }
 

@@ -255,9 +255,12 @@ const DPAD_DIRS: Readonly<Record<DpadKey, Point>> = {
 export function setKeyboardVector(dx: number, dy: number): void {
   const nx = Math.sign(dx) || 0;
   const ny = Math.sign(dy) || 0;
-  if (nx === keyDx && ny === keyDy) return;
+  const same = nx === keyDx && ny === keyDy;
   keyDx = nx;
   keyDy = ny;
+  // The same held keys still count: a level start or a respawn under them began with an idle record,
+  // and their next auto-repeat must set the thief going again.
+  if (same && !nx && !ny) return;
   applyDpadVector();
 }
 
@@ -265,7 +268,8 @@ export function setKeyboardVector(dx: number, dy: number): void {
 export function setPadDpad(dx: number, dy: number): void {
   const nx = Math.sign(dx) || 0;
   const ny = Math.sign(dy) || 0;
-  if (nx === padDx && ny === padDy) return;
+  // The same reading again changes nothing, unless a level started under the held d-pad and left it idle.
+  if (nx === padDx && ny === padDy && ((nx === 0 && ny === 0) || !gs || gs.joy.active)) return;
   padDx = nx;
   padDy = ny;
   applyDpadVector();

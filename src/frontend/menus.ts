@@ -1,7 +1,7 @@
 // Wires the buttons of the menu screens and the in-level cards, the system back gesture, Escape,
 // and the pause when the app is sent to the background.
 import { state } from './storage';
-import { el, hasDom } from './dom';
+import { el, hasDom, onTap } from './dom';
 import { registerDebug } from './debug';
 import { showScreen } from './screens';
 import { NAME_MAX_UNITS, cancelTopConfirm, showSaves, startNewGame } from './saves';
@@ -33,6 +33,12 @@ const ROOT_SCREENS = new Set(['s-loading', 's-main']);
 
 function on(id: string, action: () => void): void {
   el(id)?.addEventListener('click', () => action());
+}
+
+/** A button of a level's screens: it may be tapped while another finger still rests on the playfield. */
+function onLevelButton(id: string, action: () => void): void {
+  const b = el(id);
+  if (b) onTap(b, action);
 }
 
 /** Goes back one step from the shown screen; false when there is nowhere to go. */
@@ -106,17 +112,18 @@ export function installMenus(): void {
   on('upgrades-back', closeUpgrades);
 
   on('intro-begin-btn', beginFromIntro);
-  on('g-pause-btn', pauseGame);
-  on('pause-resume-btn', resumeGame);
-  on('pause-restart-btn', restartLevel);
-  on('pause-quit-btn', quitToMenu);
-  on('complete-next-btn', nextLevel);
-  on('complete-zones-btn', showZoneScreenFromGame);
-  on('gameover-retry-btn', retryLevel);
-  on('gameover-zones-btn', showZoneScreenFromGame);
+  onLevelButton('g-pause-btn', pauseGame);
+  onLevelButton('pause-resume-btn', resumeGame);
+  onLevelButton('pause-restart-btn', restartLevel);
+  onLevelButton('pause-quit-btn', quitToMenu);
+  onLevelButton('complete-next-btn', nextLevel);
+  onLevelButton('complete-zones-btn', showZoneScreenFromGame);
+  onLevelButton('gameover-retry-btn', retryLevel);
+  onLevelButton('gameover-zones-btn', showZoneScreenFromGame);
 
   // After every tap's own handlers have run, make sure the back gesture has an entry to consume.
   document.addEventListener('click', syncBackTrap);
+  document.addEventListener('touchend', syncBackTrap); // level buttons take their taps without a click
   window.addEventListener('popstate', () => {
     trapArmed = false;
     if (dropping) {

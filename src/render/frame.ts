@@ -16,9 +16,9 @@ import { renderLighting, dropVeilCache } from './lighting';
 import { dropSprites } from './sprites';
 import { renderParticles } from './particles';
 import { renderContrast, renderCaughtStripes } from './contrast';
-import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, dropOverlayCaches } from '../controls/overlays';
+import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, dropOverlayCaches, tutorialBox } from '../controls/overlays';
 import { renderJoystick, renderActionBtns } from '../controls/draw';
-import { overlayAlphas } from '../controls/fade';
+import { bannerFade, overlayAlphas } from '../controls/fade';
 import { registerDebug } from '../frontend/debug';
 import { settings, state } from '../frontend/storage';
 import { applyLayout } from '../controls/layout';
@@ -229,7 +229,7 @@ export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null 
   renderMinimap(ctx, s, fade.minimap, fade.objective);
   renderJoystick(ctx, s);
   renderActionBtns(ctx, s, fade);
-  renderTutorial(ctx, s);
+  renderTutorial(ctx, s, s.tutorial ? bannerFade(s, now, tutorialBox()) : 1);
   renderCaughtStripes(ctx);
   renderCaughtFlash(ctx);
 }
@@ -274,7 +274,7 @@ export function profileFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | nu
   renderMinimap(ctx, s, fade.minimap, fade.objective); mark('minimap');
   renderJoystick(ctx, s); mark('stick');
   renderActionBtns(ctx, s, fade); mark('buttons');
-  renderTutorial(ctx, s); mark('tutorial');
+  renderTutorial(ctx, s, s.tutorial ? bannerFade(s, now, tutorialBox()) : 1); mark('tutorial');
   renderCaughtStripes(ctx);
   renderCaughtFlash(ctx); mark('flash');
   return out;

@@ -194,9 +194,13 @@ export function gameLoop(ts: number): void {
   }
   const dt = s.lastTime === undefined ? 0 : Math.min((ts - s.lastTime) / 1000, 0.05);
   s.lastTime = ts;
+  // The next frame is asked for before the work, so a fault in one step or drawing costs that frame
+  // only instead of freezing the level for good.
+  s.raf = requestFrame();
   update(dt);
   render();
-  if (gs === s) s.raf = requestFrame();
+  // A level left or replaced inside the step (a button's operation) must not keep this chain alive.
+  if (gs !== s) cancelFrame(s);
 }
 
 /** One simulation step of dt seconds. */
