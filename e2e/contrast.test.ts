@@ -86,7 +86,7 @@ beforeAll(async () => {
   await page.goto(baseUrl());
   await page.waitForFunction(() => !!window.__mv?.render);
   // a slow page may already be past 500 ms, and the clock cannot go back
-  await page.clock.pauseAt(Math.max(500, (await page.evaluate(() => Date.now())) + 100));
+  await page.clock.pauseAt(Math.max(500, (await page.evaluate(() => Date.now())) + 1000)); // a slow load may pass 500
   await page.evaluate(() => window.__mv.render.begin(1, 1));
 }, 60_000);
 afterAll(async () => { await browser?.close(); });

@@ -74,6 +74,15 @@ describe('the pad among fingers and keys', () => {
     expect(joy()).toMatchObject({ active: true, dpad: true, dx: 0, dy: 1 });
   });
 
+  test('a new level under a held pad d-pad starts idle, and the next reading steers again', () => {
+    setPadDpad(0, -1);
+    expect(joy()).toMatchObject({ active: true, dpad: true, dx: 0, dy: -1 });
+    _beginLevel(1, 2);
+    expect(joy().active).toBe(false);
+    setPadDpad(0, -1);
+    expect(joy()).toMatchObject({ active: true, dpad: true, dx: 0, dy: -1 });
+  });
+
   test('a new level under a held pad stick starts idle, and the next reading takes the stick again', () => {
     setPadStick(1, 0);
     _beginLevel(1, 2);

@@ -118,11 +118,12 @@ export function pollPads(now: number): void {
     heldDir = menuDir(down);
     dirRepeatAt = Infinity;
     if (inPlay()) {
-      setPadStick(sx, sy);
-      setPadDpad(dx, dy);
-      if (pressed(PAD_BUTTON.a)) useAbility(gs);
-      if (pressed(PAD_BUTTON.x)) useCloak(gs);
-      if (pressed(PAD_BUTTON.y)) useDecoy(gs);
+      const steers = !gs?.replay; // a replay takes no steering from the pad, only the pause
+      setPadStick(steers ? sx : 0, steers ? sy : 0);
+      setPadDpad(steers ? dx : 0, steers ? dy : 0);
+      if (steers && pressed(PAD_BUTTON.a)) useAbility(gs);
+      if (steers && pressed(PAD_BUTTON.x)) useCloak(gs);
+      if (steers && pressed(PAD_BUTTON.y)) useDecoy(gs);
       if (pressed(PAD_BUTTON.start)) {
         setPadStick(0, 0);
         setPadDpad(0, 0);

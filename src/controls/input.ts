@@ -114,7 +114,7 @@ export function handleStart(id: PointerId, pt: Point): void {
   // A second start under a live identifier means its end was lost: let the old press go first.
   if (activeTouches.has(id)) handleEnd(id);
   const s = gs;
-  if (!s || s.phase !== 'play' || s.paused) return;
+  if (!s || s.phase !== 'play' || s.paused || s.replay) return; // a replay is steered by its run alone
   if (!Number.isFinite(pt.x) || !Number.isFinite(pt.y)) return;
 
   for (const a of abilities()) {
@@ -222,7 +222,7 @@ export function handleEnd(id: PointerId): void {
 /** Recomputes `joy` from every d-pad finger (and held movement keys): full speed in eight directions. */
 export function applyDpadVector(): void {
   const s = gs;
-  if (!s) return;
+  if (!s || s.replay) return;
   if (stickHeld(s)) return; // the stick wins while a finger holds it
   let dx = keyDx + padDx;
   let dy = keyDy + padDy;
@@ -263,9 +263,12 @@ const DPAD_DIRS: Readonly<Record<DpadKey, Point>> = {
 export function setKeyboardVector(dx: number, dy: number): void {
   const nx = Math.sign(dx) || 0;
   const ny = Math.sign(dy) || 0;
-  if (nx === keyDx && ny === keyDy) return;
+  const same = nx === keyDx && ny === keyDy;
   keyDx = nx;
   keyDy = ny;
+  // The same held keys still count: a level start or a respawn under them began with an idle record,
+  // and their next auto-repeat must set the thief going again.
+  if (same && !nx && !ny) return;
   applyDpadVector();
 }
 
@@ -273,7 +276,8 @@ export function setKeyboardVector(dx: number, dy: number): void {
 export function setPadDpad(dx: number, dy: number): void {
   const nx = Math.sign(dx) || 0;
   const ny = Math.sign(dy) || 0;
-  if (nx === padDx && ny === padDy) return;
+  // The same reading again changes nothing, unless a level started under the held d-pad and left it idle.
+  if (nx === padDx && ny === padDy && ((nx === 0 && ny === 0) || !gs || gs.joy.active)) return;
   padDx = nx;
   padDy = ny;
   applyDpadVector();

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Session } from '../sim/types';
 import { gameOutward } from './outward';
-import { createSave, setActiveSave, state } from './storage';
+import { createSave, loadAllSaves, setActiveSave, state, writeSave } from './storage';
 import { room } from '../sim/test-fixtures';
 import { newSession } from '../sim/session';
 
@@ -14,16 +14,23 @@ function finished(): Session {
 }
 
 describe('a finish reaches the active file', () => {
-  test.each([
-    ['a file in slot 1 is recorded and stored at once', 1, true],
-    ['a file in no slot is recorded, not stored', -1, false],
-  ])('%s', (_n, slot, stored) => {
+  test('a stored file gets the finish and its best time, stored at once', () => {
     const save = createSave('ACE');
-    setActiveSave(slot, save);
+    writeSave(1, save);
+    setActiveSave(1, save);
+    const best = gameOutward().saveFinish(finished(), 3);
+    loadAllSaves(); // as the store holds it now
+    const stored = state.saves[1]!;
+    expect([stored.stars['2-4'], stored.totalScore, stored.mutationPoints]).toEqual([3, 1130, 15]);
+    expect(stored.bestTimes).toEqual({ '2-4': best!.best });
+  });
+
+  test('a file that lives in memory only is recorded, not stored', () => {
+    const save = createSave('ACE');
+    setActiveSave(-1, save);
     gameOutward().saveFinish(finished(), 3);
-    expect([save.stars['2-4'], save.totalScore, save.mutationPoints]).toEqual([3, 1130, 15]);
-    expect(state.saves.includes(save)).toBe(stored);
-    if (stored) expect(state.saves[slot]).toBe(save);
+    expect(save.stars['2-4']).toBe(3);
+    expect(state.saves).toEqual([null, null, null]);
   });
 
   test('without a file nothing is written anywhere', () => {

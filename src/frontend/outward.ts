@@ -1,7 +1,8 @@
 // The game's outward record: what the simulation's reports and questions become on the page.
 import type { Outward } from '../sim/outward';
 import type { Session } from '../sim/types';
-import { recordCompletion } from '../sim/outcome';
+import { recordCompletion, timeUsed } from '../sim/outcome';
+import { applyBestTime, type BestTime } from '../sim/best-times';
 import { sessionStart } from '../sim/file';
 import { fillCompleteCard, fillGameOverCard } from '../sim/cards';
 import { showFloat, updateGameHUD } from '../sim/hud';
@@ -13,16 +14,22 @@ import { ensureSurfaces, resizeGame, worldScale, worldX, worldY, gameCtx } from 
 import { drawFrame } from '../render/frame';
 import { setCaughtFlash } from '../controls/overlays';
 import { JOY_HOME_X, JOY_HOME_Y } from '../controls/layout';
-import { settings, state, writeSave } from './storage';
+import { settings, state, updateActiveSave } from './storage';
 import { showScreen } from './screens';
 import { showLevelScreen, showZoneScreen } from './map';
+import { offerWay, showWatchBar } from './watch-card';
 
-/** Writes a finish into the active file and stores it in its slot. */
-function saveFinish(s: Session, stars: number): void {
-  const save = state.save;
-  if (!save) return;
-  recordCompletion(save, s.zone, s.level, stars, s.score, s.gemsCollected);
-  if (state.activeSlot >= 0) writeSave(state.activeSlot, save);
+/**
+ * Writes a finish into the active file as stored now, so progress made meanwhile in another tab stays;
+ * the level's best time after it, or null without a file.
+ */
+function saveFinish(s: Session, stars: number): BestTime | null {
+  let best: BestTime | null = null;
+  updateActiveSave((save) => {
+    recordCompletion(save, s.zone, s.level, stars, s.score, s.gemsCollected);
+    best = applyBestTime(save, `${s.zone}-${s.level}`, timeUsed(s));
+  });
+  return best;
 }
 
 export function gameOutward(): Outward {
@@ -38,8 +45,10 @@ export function gameOutward(): Outward {
     screen: (id) => showScreen(id),
     zoneMap: () => showZoneScreen(),
     levelGrid: (zone) => showLevelScreen(zone),
-    resultCard: (s, stars) => fillCompleteCard(s, stars),
+    resultCard: (s, stars, best) => fillCompleteCard(s, stars, best),
     gameOverCard: (s) => fillGameOverCard(s),
+    offerWay: (id, zone, level, wanted) => offerWay(id, zone, level, wanted),
+    watchBar: (shown, speed, held) => showWatchBar(shown, speed, held),
     saveFinish,
     fitScreen: () => {
       ensureSurfaces();

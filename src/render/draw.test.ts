@@ -490,3 +490,53 @@ describe('stick', () => {
     expect(rec.named('fill')[0].state.globalAlpha).toBe(0.45);
   });
 });
+
+describe('a replay draws the run it plays', () => {
+  const replayOf = (dpad: boolean): Session => {
+    const s = previewSession(ROOM, 1, 2);
+    s.replay = { dpad, trail: [{ x: 100, y: 600 }, { x: 110, y: 590 }, { x: 120, y: 580 }], glow: { dash: 0.2, cloak: 0 } };
+    return s;
+  };
+
+  test("a d-pad run shows the d-pad with the run's keys pressed, even to a stick player", () => {
+    settings.controlType = 'joystick';
+    const s = replayOf(true);
+    s.joy = { active: true, dx: Math.SQRT1_2, dy: -Math.SQRT1_2, touchId: null, dpad: true };
+    const rec = recordingContext();
+    renderJoystick(rec.ctx, s);
+    // one fill per key, in the order up, down, left, right: up and right are held
+    expect(rec.named('fill').map((c) => c.state.globalAlpha)).toEqual([0.95, 0.5, 0.5, 0.95].flatMap((a) => [a, a]));
+  });
+
+  test('a stick run shows the stick with its knob where the run holds it, even to a d-pad player', () => {
+    settings.controlType = 'dpad';
+    const s = replayOf(false);
+    s.joy = { active: true, dx: 1, dy: 0, baseX: 90, baseY: 500, knobX: 136, knobY: 500, touchId: 1 };
+    const rec = recordingContext();
+    renderJoystick(rec.ctx, s);
+    const knob = rec.named('arc').filter((c) => c.args[2] === 22);
+    expect(knob[0].args.slice(0, 2)).toEqual([136, 500]);
+  });
+
+  test('the thief is drawn at 60 % with a fading trail behind him; a pressed dash button lights up', () => {
+    const s = replayOf(false);
+    const rec = recordingContext();
+    renderPlayer(rec.ctx, s, 5000);
+    const fills = rec.named('fill');
+    const trail = fills.slice(0, 3).map((c) => c.state.globalAlpha);
+    expect(trail[0]).toBeLessThan(trail[2]);
+    expect(Math.max(...fills.slice(3).map((c) => c.state.globalAlpha))).toBeCloseTo(0.6, 6);
+
+    const plain = previewSession(ROOM, 1, 2);
+    const live = recordingContext();
+    renderPlayer(live.ctx, plain, 5000);
+    expect(Math.max(...live.named('fill').map((c) => c.state.globalAlpha))).toBe(1);
+
+    const lit = recordingContext();
+    renderActionBtns(lit.ctx, s);
+    const idle = recordingContext();
+    renderActionBtns(idle.ctx, plain);
+    const dashRim = (r: ReturnType<typeof recordingContext>) => r.named('stroke')[0].state.strokeStyle;
+    expect([dashRim(lit), dashRim(idle)]).toEqual(['#cc44ff', 'rgba(150,80,255,0.85)']);
+  });
+});

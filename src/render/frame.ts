@@ -16,9 +16,9 @@ import { renderLighting, dropVeilCache } from './lighting';
 import { dropSprites } from './sprites';
 import { renderParticles } from './particles';
 import { renderContrast, renderCaughtStripes } from './contrast';
-import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, dropOverlayCaches } from '../controls/overlays';
+import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, dropOverlayCaches, tutorialBox } from '../controls/overlays';
 import { renderJoystick, renderActionBtns } from '../controls/draw';
-import { overlayAlphas, type OverlayName } from '../controls/fade';
+import { bannerFade, overlayAlphas, type OverlayName } from '../controls/fade';
 import { registerDebug } from '../frontend/debug';
 import { settings, state } from '../frontend/storage';
 import { applyLayout } from '../controls/layout';
@@ -228,7 +228,7 @@ export const LAYERS: readonly Layer[] = [
   { name: 'minimap', stage: 'screen', draw: (ctx, a) => renderMinimap(ctx, a.s, a.fade.minimap, a.fade.objective) },
   { name: 'stick', stage: 'screen', draw: (ctx, a) => renderJoystick(ctx, a.s) },
   { name: 'buttons', stage: 'screen', draw: (ctx, a) => renderActionBtns(ctx, a.s, a.fade) },
-  { name: 'tutorial', stage: 'screen', draw: (ctx, a) => renderTutorial(ctx, a.s) },
+  { name: 'tutorial', stage: 'screen', draw: (ctx, a) => renderTutorial(ctx, a.s, a.s.tutorial ? bannerFade(a.s, a.now, tutorialBox()) : 1) },
   { name: 'stripes', stage: 'screen', draw: (ctx) => renderCaughtStripes(ctx) },
   { name: 'flash', stage: 'screen', draw: (ctx) => renderCaughtFlash(ctx) },
 ];

@@ -5,13 +5,20 @@ import { getZone } from '../levels';
 import { el, setText } from './page';
 import { out } from './outward';
 import { STAT_SEP } from './intro';
+import { formatTime, type BestTime } from './best-times';
 
 export function fillGameOverCard(s: Session): void {
   setText('gameover-reason', s.timeLeft <= 0 ? 'You ran out of time.' : 'The guard spotted you.');
   setText('gameover-stats', `Gems: ${s.gemsCollected}/${s.gems.length}${STAT_SEP}Score: ${s.score}`);
+  out().offerWay('gameover-way-btn', s.zone, s.level, true);
 }
 
-export function fillCompleteCard(s: Session, stars: number): void {
+/** Fills the level-clear card; `best` is the level's best time as the finish left it, if the file keeps one. */
+export function fillCompleteCard(s: Session, stars: number, best: BestTime | null = null): void {
+  setText('complete-best', best ? `BEST ${formatTime(best.best)}` : '');
+  const badge = el('complete-new-best');
+  if (badge) badge.hidden = !best?.beaten;
+  out().offerWay('complete-way-btn', s.zone, s.level, stars < 3);
   setText('complete-zone-tag', getZone(s.zone).name);
   for (let i = 0; i < 3; i++) el(`star-${i}`)?.classList.remove('earned');
   // The reveals run on their own timers and still happen if the card is left early.

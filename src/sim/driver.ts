@@ -18,7 +18,8 @@ import type { Joy, LevelRecord, Particle, Phase, SaveRecord, Session } from './t
 import { _beginLevel, _setSession, gs, update } from './session';
 import { useAbility, useCloak, useDecoy } from './abilities';
 import { createSave, sessionStart } from './file';
-import { recordCompletion } from './outcome';
+import { recordCompletion, timeUsed } from './outcome';
+import { applyBestTime } from './best-times';
 import { out, setOutward, setQuiet, type Outward } from './outward';
 
 export const DEFAULT_DT = 1 / 60;
@@ -104,7 +105,9 @@ export function startHeadless(zone: number, level: number, opts: StartOptions = 
     ...before,
     start: () => sessionStart(file),
     saveFinish: (s, stars) => {
-      if (file) recordCompletion(file, s.zone, s.level, stars, s.score, s.gemsCollected);
+      if (!file) return null;
+      recordCompletion(file, s.zone, s.level, stars, s.score, s.gemsCollected);
+      return applyBestTime(file, `${s.zone}-${s.level}`, timeUsed(s));
     },
   });
   setQuiet(opts.quiet ?? true);

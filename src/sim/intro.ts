@@ -66,6 +66,7 @@ export function pauseGame(): void {
   out().stopMusic();
   setText('pause-zone-tag', `ZONE ${s.zone} · ${getZone(s.zone).name}`);
   setText('pause-stats', [`Level ${s.zone}-${s.level}`, `❤×${s.lives}`, `Gems ${s.gemsCollected}/${s.gems.length}`].join(STAT_SEP));
+  out().offerWay('pause-way-btn', s.zone, s.level, true);
   out().screen('s-pause');
 }
 

@@ -1,6 +1,6 @@
 // How a level ends: a catch and what follows it, completion with stars, score, points and unlocks, and the two result cards.
 import type { SaveRecord, Session } from './types';
-import { cellCentre } from './figures';
+import { cellCentre, startTime } from './figures';
 import { isQuiet, out, sfx, vibrate } from './outward';
 import { count } from './counts';
 
@@ -34,6 +34,7 @@ export function finalizeCaught(s: Session): void {
   s.phase = 'over';
   const o = out();
   o.stopMusic();
+  if (s.replay) return; // a replay shows its own card
   if (!isQuiet()) o.gameOverCard(s);
   o.screen('s-gameover');
 }
@@ -62,17 +63,27 @@ export function triggerComplete(s: Session): void {
   const stars = starsFor(s);
   s.stars = stars;
   s.score += 200 * stars + 5 * Math.ceil(s.timeLeft);
+  if (s.replay) return; // a watched run awards nothing, saves nothing and shows its own card
 
-  o.saveFinish(s, stars);
+  const best = o.saveFinish(s, stars);
 
-  if (!isQuiet()) o.resultCard(s, stars);
+  if (!isQuiet()) o.resultCard(s, stars, best);
   o.screen('s-complete');
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** Writes a finish into a save record; members of the wrong type count as missing. */
+/** Level time used: the limit with its bonus time, less the time left. */
+export function timeUsed(s: Session): number {
+  return startTime(s.ld.timeLimit, s.upgrades) - s.timeLeft;
+}
+
+/**
+ * Adds one finish to a save record. Applied to whatever the record holds now, so it merges: the best
+ * stars are kept, open levels and zones only grow, and score, gems and points are added once.
+ * Members of the wrong type count as missing.
+ */
 export function recordCompletion(
   save: SaveRecord,
   zone: number,

@@ -4,6 +4,7 @@
 // real one at start-up; until then every member is quiet, so Node tests and tools step sessions without
 // a page, and the simulation needs no import of the menus, drawing, controls or audio.
 import type { Session, SessionStart } from './types';
+import type { BestTime } from './best-times';
 import { NO_UPGRADES } from './figures';
 import { SKINS } from './upgrades-data';
 
@@ -22,10 +23,15 @@ export interface Outward {
   screen(id: string): void;
   zoneMap(): void;
   levelGrid(zone: number): void;
-  resultCard(s: Session, stars: number): void;
+  /** `best` is the level's best time as the finish left it in the file, when it keeps one. */
+  resultCard(s: Session, stars: number, best: BestTime | null): void;
   gameOverCard(s: Session): void;
-  /** Writes a finish into the active file and stores it. */
-  saveFinish(s: Session, stars: number): void;
+  /** Shows or hides a card's button that plays a stored way through the level. */
+  offerWay(buttonId: string, zone: number, level: number, wanted: boolean): void;
+  /** The replay bar over the game screen: shown or not, its speed and whether it is held. */
+  watchBar(shown: boolean, speed: number, held: boolean): void;
+  /** Writes a finish into the active file and stores it; the level's best time after it, or null without a file. */
+  saveFinish(s: Session, stars: number): BestTime | null;
   /** The game screen's surfaces, made and fitted before a session is built. */
   fitScreen(): void;
   /** Where the stick rests, as the fitting placed it. */
@@ -52,7 +58,9 @@ export const QUIET: Readonly<Outward> = Object.freeze({
   levelGrid: none,
   resultCard: none,
   gameOverCard: none,
-  saveFinish: none,
+  offerWay: none,
+  watchBar: none,
+  saveFinish: () => null,
   fitScreen: none,
   joyHome: () => ({ x: 0, y: 0 }),
   start: (): SessionStart => ({ skin: SKINS[0], upgrades: NO_UPGRADES }),

@@ -49,6 +49,7 @@ export function recordOutward() {
     zoneScreen: vi.fn(noop),
     levelScreen: vi.fn(noop),
     saveFinish: vi.fn(real.saveFinish),
+    frame: vi.fn(noop),
   };
   setOutward({
     ...real,
@@ -62,6 +63,7 @@ export function recordOutward() {
     zoneMap: rec.zoneScreen,
     levelGrid: rec.levelScreen,
     saveFinish: rec.saveFinish,
+    frame: rec.frame,
   });
   return rec;
 }

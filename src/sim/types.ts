@@ -196,6 +196,18 @@ export interface Session {
   raf?: number;
   /** Stars earned, set when the level is completed. */
   stars?: number;
+  /** Set while the session is a watched replay of a stored run. */
+  replay?: ReplayView;
+}
+
+/** What drawing and input need to know of a watched replay. */
+export interface ReplayView {
+  /** The run was made with the d-pad, so the d-pad is drawn. */
+  dpad: boolean;
+  /** Recent thief positions, oldest first, for the faint trail. */
+  trail: { x: number; y: number }[];
+  /** Seconds left of the pressed look of the dash and cloak buttons. */
+  glow: { dash: number; cloak: number };
 }
 
 /** The eight screen fractions of the control layout. */
