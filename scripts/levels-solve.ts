@@ -18,7 +18,8 @@ import { dirname, join } from 'node:path';
 import { ALL_ZONES } from '../src/levels/index';
 import { placeholderLevel } from '../src/levels/placeholder';
 import { analyseReach } from '../src/levels/reach';
-import { encodeRuns, replay, type FrameMove, type SolutionFile } from '../src/levels/solutions/replay';
+import { encodeRuns, type FrameMove, type SolutionFile } from '../src/levels/solutions/replay';
+import { replay } from '../src/sim/driver';
 import { solveLevel, type SolveResult } from './levels-search';
 import { DEFAULT_TIME_LIMIT } from '../src/sim/figures';
 

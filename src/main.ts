@@ -11,12 +11,19 @@ import { installControlsUI } from './controls/settings';
 import { installKeyboard } from './controls/keyboard';
 import { installGamepad } from './controls/gamepad';
 import { installAudioUnlock } from './audio/unlock';
+import { peekAC, playSFX, playTone, setAudioFactory } from './audio/sfx';
+import { musicPlaying, startMusic, stopMusic } from './audio/music';
+import { haptic } from './audio/haptics';
 import { installSync } from './frontend/sync';
 
 setOutward(gameOutward());
 registerDebug('gs', () => gs);
 registerDebug('sim', { gs: () => gs, beginLevel: _beginLevel, dropSession });
 registerDebug('hud', { refresh: () => updateGameHUD(gs, !!settings.showTimer) });
+registerDebug('audio', {
+  playSFX, playTone, startMusic, stopMusic, haptic, setAudioFactory, musicPlaying,
+  state: () => peekAC()?.state ?? 'none',
+});
 
 installMenus();
 installControlsUI();

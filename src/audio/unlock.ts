@@ -1,9 +1,6 @@
 // Browsers hold audio suspended until the player touches the page: the tone generator is made (or
 // resumed) inside the first tap, click or key press so the first effects are heard.
-import { registerDebug } from '../frontend/debug';
-import { getAC, peekAC, playSFX, playTone, setAudioFactory } from './sfx';
-import { musicPlaying, startMusic, stopMusic } from './music';
-import { haptic } from './haptics';
+import { getAC } from './sfx';
 
 // touchend rather than touchstart: iOS only counts the end of a tap as a gesture.
 const GESTURES = ['touchend', 'click', 'keydown'] as const;
@@ -29,10 +26,6 @@ export function installAudioUnlock(): () => void {
   installed = true;
   const doc = document;
   for (const type of GESTURES) doc.addEventListener(type, onGesture, { capture: true, passive: true });
-  registerDebug('audio', {
-    playSFX, playTone, startMusic, stopMusic, haptic, setAudioFactory, musicPlaying,
-    state: () => peekAC()?.state ?? 'none',
-  });
   return () => {
     for (const type of GESTURES) doc.removeEventListener(type, onGesture, { capture: true });
     installed = false;

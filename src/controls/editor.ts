@@ -6,7 +6,8 @@ import { el } from '../frontend/dom';
 import { showFloatToast } from '../frontend/toast';
 import { setAppHeight } from '../frontend/startup';
 import { registerDebug } from '../frontend/debug';
-import { ensureSurfaces, resizeGame, safeTop } from '../render/fit';
+import { ensureSurfaces, safeTop } from '../render/fit';
+import { setupInput } from './input';
 import { hudBarBottom } from '../sim/hud';
 import { playSFX } from '../audio/sfx';
 import { applyLayout } from './layout';
@@ -94,9 +95,8 @@ function afterLayout(fn: () => void): void {
 }
 
 export function openLayoutEditor(): void {
-  ensureSurfaces();
-  setAppHeight();
-  resizeGame();
+  if (ensureSurfaces()) setupInput();
+  setAppHeight(); // fits the screen and places the controls
   layoutDraft = completeLayout(settings.layout);
   showScreen('s-layout');
   setupChipDrag();

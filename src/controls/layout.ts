@@ -3,7 +3,7 @@
 import { DEFAULT_LAYOUT, layoutField } from './layout-defaults';
 import type { Layout } from '../sim/types';
 import { settings } from '../frontend/storage';
-import { SCREEN_W, SCREEN_H } from '../render/fit';
+import { SCREEN_W, SCREEN_H, resizeGame } from '../render/fit';
 
 export { DEFAULT_LAYOUT, completeLayout } from './layout-defaults';
 
@@ -105,4 +105,10 @@ export function rebuildDpad(): void {
     left: { x: cx - g, y: cy, r: s, dir: { x: -1, y: 0 } },
     right: { x: cx + g, y: cy, r: s, dir: { x: 1, y: 0 } },
   };
+}
+
+/** Fits the game screen and places the controls on it. */
+export function fitGame(): void {
+  resizeGame();
+  applyLayout();
 }

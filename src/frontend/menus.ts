@@ -4,8 +4,8 @@ import { state } from './storage';
 import { el, hasDom, onTap } from './dom';
 import { registerDebug } from './debug';
 import { showScreen } from './screens';
-import { NAME_MAX_UNITS, cancelTopConfirm, showSaves, startNewGame } from './saves';
-import { showLevelScreen } from './map';
+import { NAME_MAX_UNITS, cancelTopConfirm, showSaves, startNewGame, whenFileOpens } from './saves';
+import { showLevelScreen, showZoneScreen } from './map';
 import { closeUpgrades, openUpgradesFromZones } from './upgrades';
 import { openSettings } from '../controls/settings';
 import { gs, quitToMenu, resumeGame, showZoneScreenFromGame } from '../sim/session';
@@ -117,6 +117,7 @@ function noteEscape(e: KeyboardEvent): void {
 
 export function installMenus(): void {
   registerDebug('menus', { state: () => state, gs: () => gs, goBack });
+  whenFileOpens(showZoneScreen);
   if (!hasDom()) return;
 
   on('main-play-btn', showSaves);

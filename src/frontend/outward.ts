@@ -10,10 +10,11 @@ import { playSFX } from '../audio/sfx';
 import { haptic } from '../audio/haptics';
 import { startMusic, stopMusic } from '../audio/music';
 import { spawnParticles } from '../render/particles';
-import { ensureSurfaces, resizeGame, worldScale, worldX, worldY, gameCtx } from '../render/fit';
+import { ensureSurfaces, worldScale, worldX, worldY, gameCtx } from '../render/fit';
 import { drawFrame } from '../render/frame';
 import { setCaughtFlash } from '../controls/overlays';
-import { JOY_HOME_X, JOY_HOME_Y } from '../controls/layout';
+import { JOY_HOME_X, JOY_HOME_Y, fitGame } from '../controls/layout';
+import { setupInput } from '../controls/input';
 import { settings, state, updateActiveSave } from './storage';
 import { showScreen } from './screens';
 import { showLevelScreen, showZoneScreen } from './map';
@@ -30,6 +31,12 @@ function saveFinish(s: Session, stars: number): BestTime | null {
     best = applyBestTime(save, `${s.zone}-${s.level}`, timeUsed(s));
   });
   return best;
+}
+
+/** The game screen's surfaces and the input hook-up, made on first use, then fitted with the controls placed. */
+export function prepareGameScreen(): void {
+  if (ensureSurfaces()) setupInput();
+  fitGame();
 }
 
 export function gameOutward(): Outward {
@@ -50,10 +57,7 @@ export function gameOutward(): Outward {
     offerWay: (id, zone, level, wanted) => offerWay(id, zone, level, wanted),
     watchBar: (shown, speed, held) => showWatchBar(shown, speed, held),
     saveFinish,
-    fitScreen: () => {
-      ensureSurfaces();
-      resizeGame();
-    },
+    fitScreen: prepareGameScreen,
     joyHome: () => ({ x: JOY_HOME_X, y: JOY_HOME_Y }),
     start: () => sessionStart(state.save),
     frame: (s) => {

@@ -1,13 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-const held = vi.hoisted(() => ({ showZoneScreen: vi.fn() }));
-vi.mock('./map', () => ({ showZoneScreen: held.showZoneScreen }));
+import * as saves from './saves';
+import * as storage from './storage';
 
-// The shared setup has already loaded these modules; load them again under this file's mocks.
-vi.resetModules();
-const saves = await import('./saves');
-const storage = await import('./storage');
+// Where an opened file leads, as the menus wire it.
+const held = { showZoneScreen: vi.fn() };
 const { state, createSave, writeSave, loadAllSaves, useStore } = storage;
 
 const PAGE = `
@@ -26,6 +24,7 @@ beforeEach(() => {
   state.save = null;
   document.body.innerHTML = PAGE;
   held.showZoneScreen.mockClear();
+  saves.whenFileOpens(held.showZoneScreen);
 });
 afterEach(() => vi.useRealTimers());
 

@@ -6,7 +6,6 @@ import {
 } from './storage';
 import { showScreen } from './screens';
 import { el, hasDom, setText } from './dom';
-import { showZoneScreen } from './map';
 import { DEFAULT_NAME, fileProgress, nameOf, starTotal } from './records';
 import { decodeFile, encodeFile } from './codes';
 import { showFloatToast } from './toast';
@@ -19,6 +18,14 @@ let targetSlot = 0;
 
 // ---------------------------------------------------------------------------
 // Slot list
+
+// Where an opened file leads (the zone map); set when the menus are wired, so the slot list and the
+// map, which leads back here without a file, do not import each other.
+let fileOpened: () => void = () => {};
+
+export function whenFileOpens(next: () => void): void {
+  fileOpened = next;
+}
 
 export function showSaves(): void {
   loadAllSaves();
@@ -138,7 +145,7 @@ export function continueSave(slot: number): void {
   const rec = state.saves[slot];
   if (!rec) return;
   setActiveSave(slot, rec);
-  showZoneScreen();
+  fileOpened();
 }
 
 /**
@@ -217,7 +224,7 @@ export function startNewGame(): void {
     return;
   }
   setActiveSave(targetSlot, rec);
-  showZoneScreen();
+  fileOpened();
 }
 
 // ---------------------------------------------------------------------------

@@ -6,7 +6,7 @@ import { showScreen } from './screens';
 import { hasDom, el } from './dom';
 import { registerDebug } from './debug';
 import { initLoadingBg, initMenuCanvas, installShell } from './backdrops';
-import { resizeGame } from '../render/fit';
+import { applyLayout, fitGame } from '../controls/layout';
 import { releaseToasts } from './toast';
 
 /** The timed loading steps: bar width in whole percent and the status line. */
@@ -33,7 +33,7 @@ export function setAppHeight(): void {
   if (!hasDom()) return;
   const h = window.visualViewport?.height || window.innerHeight;
   if (h > 0) document.documentElement.style.setProperty('--app-h', `${h}px`);
-  resizeGame();
+  fitGame();
 }
 
 /** Asks once for full screen; refusals and errors are ignored. */
@@ -109,6 +109,7 @@ export function boot(): void {
   setAppHeight();
   registerOfflineCache();
   loadSettings();
+  applyLayout();
   installMotion();
   loadAllSaves();
   initLoadingBg();

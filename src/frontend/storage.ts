@@ -1,7 +1,6 @@
 // Save files and settings in the device's key-value store, with an in-memory copy that keeps
 // the game going when the store cannot be read or written.
 import type { AppState, SaveRecord, Settings } from '../sim/types';
-import { applyLayout } from '../controls/layout';
 import { DEFAULT_LAYOUT } from '../controls/layout-defaults';
 import { SKINS, UPGRADES_DEF } from './upgrades-data';
 import { count, openCount } from '../sim/counts';
@@ -286,7 +285,7 @@ const SETTING_TYPES: Record<string, Check> = {
   layout: isRecord,
 };
 
-/** Fills `settings` from the store over the defaults, then runs the layout pass. */
+/** Fills `settings` from the store over the defaults (start-up then places the controls by them). */
 export function loadSettings(): void {
   for (const k of Object.keys(settings)) delete settings[k];
   Object.assign(settings, defaultSettings());
@@ -301,7 +300,6 @@ export function loadSettings(): void {
     }
   }
   if (!isRecord(settings.layout)) settings.layout = { ...DEFAULT_LAYOUT };
-  applyLayout();
 }
 
 export function saveSettings(): void {

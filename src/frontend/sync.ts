@@ -6,6 +6,7 @@ import { redrawZoneScreens } from './map';
 import { renderUpgrades } from './upgrades';
 import { openSettings } from '../controls/settings';
 import { hasDom } from './dom';
+import { applyLayout } from '../controls/layout';
 
 /** Takes one slot as another tab left it; the active file follows, or closes when it is gone. */
 function takeSlot(slot: number): void {
@@ -46,6 +47,7 @@ export function storeChangedElsewhere(key: string | null): void {
   }
   if (key === null || key === SETTINGS_KEY) {
     reloadSettings();
+    applyLayout();
     changed = true;
   }
   if (changed) redraw();

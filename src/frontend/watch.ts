@@ -14,7 +14,7 @@ import { showScreen } from './screens';
 import { showLevelScreen } from './map';
 import { fillWatchCard, showWatchBar } from './watch-card';
 import { registerDebug } from './debug';
-import { ensureSurfaces, resizeGame } from '../render/fit';
+import { prepareGameScreen } from './outward';
 import { render } from '../render/frame';
 import { JOY_HOME_X, JOY_HOME_Y, JOY_R } from '../controls/layout';
 import { releaseAllPointers } from '../controls/input';
@@ -89,8 +89,7 @@ export function watchWay(zone: number, level: number): boolean {
   dropSession();
   releaseAllPointers();
   showScreen('s-game');
-  ensureSurfaces();
-  resizeGame(); // before the session: the drawn stick sits at the joystick home fitted here
+  prepareGameScreen(); // before the session: the drawn stick sits at the joystick home fitted here
 
   // The replay is the run as found: a session of no upgrades and the first skin, whatever the file holds.
   const s = newSession(zone, level, getLevel(zone, level));

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { ALL_ZONES } from './index';
 import { placeholderLevel } from './placeholder';
-import { decodeRuns, encodeRuns, replay } from './solutions/replay';
+import { decodeRuns, encodeRuns } from './solutions/replay';
+import { replay } from '../sim/driver';
 import { allStoredRuns, runMoves, storedRun } from './solutions/runs';
 
 // The very table the game ships and offers to watch.

@@ -1,8 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 
-const { setupInput, applyLayout } = vi.hoisted(() => ({ setupInput: vi.fn(), applyLayout: vi.fn() }));
-vi.mock('../controls/input', () => ({ setupInput, activeTouches: new Map() }));
-vi.mock('../controls/layout', () => ({ applyLayout }));
 
 // A small stand-in for the page: one canvas, a probe-style reader for the safe-area insets.
 interface FakeScreen {
@@ -47,10 +44,6 @@ beforeAll(async () => {
   vi.resetModules();
   fit = await import('./fit');
 });
-beforeEach(() => {
-  setupInput.mockClear();
-  applyLayout.mockClear();
-});
 afterEach(() => {
   vi.unstubAllGlobals();
 });
@@ -60,8 +53,6 @@ describe('before the surfaces exist', () => {
     expect(fit.ensureSurfaces()).toBe(false);
     fit.resizeGame();
     expect([fit.SCREEN_W, fit.SCREEN_H, fit.DPR, fit.worldScale, fit.worldX, fit.worldY]).toEqual([0, 0, 1, 1, 0, 0]);
-    expect(applyLayout).not.toHaveBeenCalled();
-    expect(setupInput).not.toHaveBeenCalled();
   });
 
   test('a page without the game canvas has no surfaces either', () => {
@@ -74,11 +65,12 @@ describe('before the surfaces exist', () => {
 });
 
 describe('with the surfaces', () => {
-  test('the surfaces and the input hook-up are made once per run', () => {
+  test('the surfaces are made once per run', () => {
     installPage();
     expect(fit.ensureSurfaces()).toBe(true);
+    const layer = fit.lightLayer;
     expect(fit.ensureSurfaces()).toBe(true);
-    expect(setupInput).toHaveBeenCalledTimes(1);
+    expect(fit.lightLayer).toBe(layer);
     expect(fit.gameCanvas).toBe(canvas);
     expect(fit.lightLayer).toMatchObject({ width: 480, height: 720 });
   });
@@ -102,7 +94,6 @@ describe('with the surfaces', () => {
     installPage();
     screen = { ...scr } as FakeScreen;
     fit.ensureSurfaces();
-    applyLayout.mockClear();
     fit.lightLayer!.width = 1;
     fit.resizeGame();
     expect(fit.DPR).toBe(dpr);
@@ -113,7 +104,6 @@ describe('with the surfaces', () => {
     const got = [fit.worldX, fit.worldY, 480 * fit.worldScale, 720 * fit.worldScale];
     got.forEach((v, i) => expect(v).toBeCloseTo(rect[i], 3));
     expect(fit.lightLayer).toMatchObject({ width: 480, height: 720 });
-    expect(applyLayout).toHaveBeenCalledTimes(1);
   });
 
   test('fitting twice in a row gives the same values', () => {

@@ -1,7 +1,5 @@
 // Screen fitting: the drawing surface, the light layer and the world transform.
 import { LW, LH } from '../sim/constants';
-import { applyLayout } from '../controls/layout';
-import { setupInput } from '../controls/input';
 
 export let SCREEN_W = 0;
 export let SCREEN_H = 0;
@@ -25,7 +23,7 @@ export let fitGeneration = 0;
 const TOP_CAP = 118;
 const BOTTOM_CAP = 200;
 
-/** Creates the drawing surface, the light layer and the input hook-up once per run; false without a page. */
+/** Creates the drawing surface and the light layer once per run; false without a page. */
 export function ensureSurfaces(): boolean {
   if (gameCanvas && gameCtx) return true;
   if (typeof document === 'undefined') return false;
@@ -46,7 +44,6 @@ export function ensureSurfaces(): boolean {
   gameCtx = ctx;
   lightLayer = layer;
   lightCtx = lctx;
-  setupInput();
   preloadFaces();
   return true;
 }
@@ -133,5 +130,4 @@ export function resizeGame(): void {
     lightLayer.height = LH;
   }
   fitGeneration++;
-  applyLayout();
 }

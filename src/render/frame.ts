@@ -21,7 +21,7 @@ import { renderJoystick, renderActionBtns } from '../controls/draw';
 import { bannerFade, overlayAlphas, type OverlayName } from '../controls/fade';
 import { registerDebug } from '../frontend/debug';
 import { settings, state } from '../frontend/storage';
-import { applyLayout } from '../controls/layout';
+import { applyLayout, fitGame } from '../controls/layout';
 import { ALL_ZONES } from '../levels';
 import { previewSession } from './preview';
 import type { LevelRecord } from '../sim/types';
@@ -323,7 +323,7 @@ registerDebug('render', {
   state: () => state,
   applyLayout: () => applyLayout(),
   ensureSurfaces: () => ensureSurfaces(),
-  resizeGame: () => resizeGame(),
+  resizeGame: () => fitGame(),
   fit: () => ({ SCREEN_W, SCREEN_H, DPR, worldScale, worldX, worldY, safeTop, safeBottom }),
   pixel: () => gameCtx?.getImageData(0, 0, 1, 1).data[0],
   png: () => gameCanvas?.toDataURL('image/png') ?? null,

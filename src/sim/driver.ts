@@ -14,7 +14,8 @@
  * fire through the real useAbility / useCloak / useDecoy just before the step, as a press between
  * frames does. The driver steps `update` directly; it does not request display frames.
  */
-import type { Joy, LevelRecord, Particle, Phase, SaveRecord, Session } from './types';
+import type { FrameInput, Joy, JoyInput, LevelRecord, Particle, Phase, SaveRecord, Session } from './types';
+import { frameInput, type FrameMove } from '../levels/solutions/replay';
 import { _beginLevel, _setSession, gs, update } from './session';
 import { useAbility, useCloak, useDecoy } from './abilities';
 import { createSave, sessionStart } from './file';
@@ -37,21 +38,7 @@ export interface StartOptions {
   quiet?: boolean;
 }
 
-/** Movement input: only these fields of the stick record matter to the simulation. */
-export interface JoyInput {
-  active: boolean;
-  dx: number;
-  dy: number;
-  touchId?: string | number | null;
-  dpad?: boolean;
-}
-
-export interface FrameInput {
-  joy?: JoyInput | null; // absent or null: idle
-  dash?: boolean;
-  cloak?: boolean;
-  decoy?: boolean;
-}
+export type { FrameInput, JoyInput };
 
 export const IDLE: Readonly<JoyInput> = Object.freeze({ active: false, dx: 0, dy: 0 });
 
@@ -249,4 +236,16 @@ export function stopHeadless(): void {
   before = null;
   file = null;
   setQuiet(false);
+}
+
+/** Plays stored moves from a fresh start with no upgrades; stops when the level ends. */
+export function replay(zone: number, level: number, moves: readonly FrameMove[], dpad = false): Outcome {
+  startHeadless(zone, level);
+  for (const m of moves) {
+    const phase = stepFrame(frameInput(m, dpad));
+    if (phase !== 'play') break;
+  }
+  const o = outcome();
+  stopHeadless();
+  return o;
 }

@@ -157,6 +157,23 @@ export interface SessionStart {
   upgrades: UpgradeLevels;
 }
 
+/** Movement input of one frame: only these fields of the stick record matter to the simulation. */
+export interface JoyInput {
+  active: boolean;
+  dx: number;
+  dy: number;
+  touchId?: string | number | null;
+  dpad?: boolean;
+}
+
+/** One frame's input as the controls leave it: the stick and the ability presses. */
+export interface FrameInput {
+  joy?: JoyInput | null; // absent or null: idle
+  dash?: boolean;
+  cloak?: boolean;
+  decoy?: boolean;
+}
+
 /** The one game session; absent outside a level. */
 export interface Session {
   zone: number;

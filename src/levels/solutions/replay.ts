@@ -1,6 +1,6 @@
 // Stored solutions: one stick vector and ability presses per frame at 60 steps per second, kept
-// as runs of equal frames, and their replay through the real session.
-import { outcome, startHeadless, stepFrame, stopHeadless, type FrameInput, type Outcome } from '../../sim/driver';
+// as runs of equal frames (the headless driver replays them through the real session).
+import type { FrameInput } from '../../sim/types';
 
 export const DASH = 1;
 export const CLOAK = 2;
@@ -48,14 +48,3 @@ export function frameInput(m: FrameMove, dpad = false): FrameInput {
   };
 }
 
-/** Plays the moves from a fresh start with no upgrades; stops when the level ends. */
-export function replay(zone: number, level: number, moves: readonly FrameMove[], dpad = false): Outcome {
-  startHeadless(zone, level);
-  for (const m of moves) {
-    const phase = stepFrame(frameInput(m, dpad));
-    if (phase !== 'play') break;
-  }
-  const o = outcome();
-  stopHeadless();
-  return o;
-}
