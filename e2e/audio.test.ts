@@ -17,7 +17,7 @@ const loudest = (r: Rendered, a: number, b: number) => Math.max(0, ...r.env.slic
 async function renderThrough(page: Page, call: string, seconds: number): Promise<Rendered> {
   return page.evaluate(async ({ call, seconds }) => {
     const rate = 44100;
-    const audio = (window as unknown as { __mv: { audio: Record<string, (...a: unknown[]) => unknown> } }).__mv.audio;
+    const audio = window.__mv.audio;
     const off = new OfflineAudioContext(1, Math.round(rate * seconds), rate);
     audio.setAudioFactory(() => off);
     new Function('audio', call)(audio);
@@ -48,7 +48,7 @@ test('tones and music notes render in Chromium with their pitch, timing and leve
   const ctx = await phoneContext(browser);
   const page = await ctx.newPage();
   await page.goto(baseUrl());
-  await page.waitForFunction(() => !!(window as unknown as { __mv?: { audio?: unknown } }).__mv?.audio);
+  await page.waitForFunction(() => !!window.__mv?.audio);
 
   const tone = await renderThrough(page, "audio.playTone(440, 'sine', 0.5, 0.3, 0.1)", 0.6);
   expect(tone.hz).toBeGreaterThan(436);
@@ -85,8 +85,8 @@ test('no audio is made before the first tap; the tap starts it running without a
   const warnings: string[] = [];
   page.on('console', (m) => { if (/AudioContext/i.test(m.text())) warnings.push(m.text()); });
   await page.goto(baseUrl());
-  await page.waitForFunction(() => !!(window as unknown as { __mv?: { audio?: unknown } }).__mv?.audio);
-  const state = () => page.evaluate(() => (window as unknown as { __mv: { audio: { state(): string } } }).__mv.audio.state());
+  await page.waitForFunction(() => !!window.__mv?.audio);
+  const state = () => page.evaluate(() => window.__mv.audio.state());
   expect(await state()).toBe('none');
   // Finger down is not a gesture that may start audio; lifting it is.
   const touch = await touchDriver(ctx, page);

@@ -6,7 +6,6 @@ import { baseUrl, openBrowser, phoneContext } from './support';
 import { FRAME_NOW } from './render-scenes';
 import { canvasPng, differingPixels } from './render-support';
 
-declare const window: { __mv: Record<string, any> };
 
 // An open room with one of each watcher, far apart, and a floor cell (5, 9) that nothing lights.
 const ROOM = {

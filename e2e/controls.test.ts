@@ -31,18 +31,6 @@ interface Joy {
   dpad?: boolean;
 }
 
-type Handle = {
-  gs: () => {
-    phase: string;
-    paused: boolean;
-    joy: Joy;
-    player: { x: number; y: number; dashCooldown: number };
-    tiles: number[][];
-  } | null;
-  controls: { geometry: () => Geometry; beginLevel: (z: number, l: number) => void; touches: () => unknown[] };
-  menus?: { state: () => { screen: string } };
-};
-declare const window: { __mv: Handle } & Record<string, unknown>;
 
 /** A phone page past its loading screen, on fake time so frames advance only when told. */
 async function openGame(o: PhoneOptions = {}): Promise<{ ctx: BrowserContext; page: Page }> {
@@ -166,7 +154,7 @@ describe('touch', () => {
     const { ctx, page } = await openGame({ storage: { mv_settings: JSON.stringify({ controlType: 'dpad' }) } });
     await startLevel(page);
     const t = await touchDriver(ctx, page);
-    const { dpad } = await geometry(page);
+    const dpad = (await geometry(page)).dpad!;
     const up = { x: dpad.up.x, y: dpad.up.y, id: 1 };
     const right = { x: dpad.right.x, y: dpad.right.y, id: 2 };
     await t.start([up, right]);

@@ -26,12 +26,7 @@ interface Session {
   paused: boolean;
   joy: { active: boolean };
 }
-interface Handle {
-  gs: () => Session;
-  menus: { state: () => { screen: string } };
-  render: { fit: () => { DPR: number; worldScale: number; worldX: number; worldY: number } };
-}
-declare const window: Window & { __mv: Handle; __errors: string[]; __fullscreenTold: boolean };
+declare const window: Window & { __errors: string[]; __fullscreenTold: boolean };
 
 /** Polls a page condition until it holds; fails naming what never happened. */
 export async function waitFor<T, A extends unknown[]>(
@@ -111,9 +106,9 @@ export async function walkThroughLevel(p: EnginePage, base: string): Promise<voi
   expect(await p.run(() => !!document.fullscreenElement)).toBe(true);
 
   // A few steps by keys, toward a free neighbour cell.
-  const where = () => ({ x: window.__mv.gs().player.x, y: window.__mv.gs().player.y, timeLeft: window.__mv.gs().timeLeft });
+  const where = () => ({ x: window.__mv.gs()!.player.x, y: window.__mv.gs()!.player.y, timeLeft: window.__mv.gs()!.timeLeft });
   const d = await p.run(() => {
-    const s = window.__mv.gs();
+    const s = window.__mv.gs()!;
     const c = Math.floor(s.player.x / 40);
     const r = Math.floor(s.player.y / 40);
     const free = (cc: number, rr: number) => rr >= 0 && rr < 18 && cc >= 0 && cc < 12 && !(s.tiles[rr]?.[cc] ?? 0);
@@ -124,17 +119,17 @@ export async function walkThroughLevel(p: EnginePage, base: string): Promise<voi
   const start = await p.run(where);
   await p.keyDown(d!.key as Key);
   const moved = await waitFor(p, 'the thief to walk 40 units', (x0: number, y0: number, dx: number, dy: number) => {
-    const s = window.__mv.gs();
+    const s = window.__mv.gs()!;
     return (s.player.x - x0) * dx + (s.player.y - y0) * dy >= 40 ? { timeLeft: s.timeLeft } : null;
   }, [start.x, start.y, d!.x, d!.y]);
   await p.keyUp(d!.key as Key);
   expect(moved.timeLeft).toBeLessThan(start.timeLeft);
-  await waitFor(p, 'the thief to stop when the key is let go', () => !window.__mv.gs().joy.active, []);
+  await waitFor(p, 'the thief to stop when the key is let go', () => !window.__mv.gs()!.joy.active, []);
 
   // The drawn playfield: the floor in front of a guard lies in his lit cone, the floor cell farthest
   // from the thief and from every guard lies in the dark.
   const pixels = await waitFor(p, 'a drawn frame', () => {
-    const s = window.__mv.gs();
+    const s = window.__mv.gs()!;
     const f = window.__mv.render.fit();
     const ctx = (document.getElementById('game-canvas') as HTMLCanvasElement).getContext('2d')!;
     const at = (x: number, y: number) =>
@@ -164,17 +159,17 @@ export async function walkThroughLevel(p: EnginePage, base: string): Promise<voi
   // Pause by the button; one Escape resumes, also when it is the key that leaves full screen.
   await p.click('#g-pause-btn');
   await shown(p, 's-pause');
-  expect(await p.run(() => window.__mv.gs().paused)).toBe(true);
+  expect(await p.run(() => window.__mv.gs()!.paused)).toBe(true);
   await press(p, 'Escape');
   await shown(p, 's-game');
-  expect(await p.run(() => window.__mv.gs().paused)).toBe(false);
+  expect(await p.run(() => window.__mv.gs()!.paused)).toBe(false);
   // Escape in the running level pauses, the card's button resumes, and the level runs on.
   await press(p, 'Escape');
   await shown(p, 's-pause');
   await p.click('#pause-resume-btn');
   await shown(p, 's-game');
   const resumedAt = await p.run(where);
-  await waitFor(p, 'the level timer to run after resuming', (t: number) => window.__mv.gs().timeLeft < t, [resumedAt.timeLeft]);
+  await waitFor(p, 'the level timer to run after resuming', (t: number) => window.__mv.gs()!.timeLeft < t, [resumedAt.timeLeft]);
 
   // Back in full screen (through a button of the test's own, since the game asks only once), the
   // Escape that leaves it pauses the running level.

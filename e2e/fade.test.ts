@@ -6,7 +6,6 @@ import { baseUrl, openBrowser, phoneContext } from './support';
 import { beginStill } from './render-scenes';
 import { canvasPng } from './render-support';
 
-declare const window: { __mv: Record<string, any> };
 
 let browser: Browser;
 beforeAll(async () => { browser = await openBrowser(); });
@@ -19,7 +18,7 @@ const UNDER_MAP = { x: 60, y: 40 }; // the top-left corner, under the minimap at
 async function level(page: Page): Promise<void> {
   await beginStill(page, 1, 1);
   await page.evaluate((p) => {
-    const s = window.__mv.render.session();
+    const s = window.__mv.render.session()!;
     s.gems[0].collected = true;
     s.gemsCollected = 1;
     s.player.x = p.x; s.player.y = p.y;
@@ -28,7 +27,7 @@ async function level(page: Page): Promise<void> {
 
 async function putThief(page: Page, p: { x: number; y: number }): Promise<void> {
   await page.evaluate((q) => {
-    const s = window.__mv.render.session();
+    const s = window.__mv.render.session()!;
     s.player.x = q.x; s.player.y = q.y;
   }, p);
 }
@@ -136,7 +135,7 @@ describe('overlays over the playfield', () => {
     await page.evaluate(() => { for (let t = 1016; t <= 1400; t += 16) window.__mv.render.frame(t); });
     expect(await rim()).toBeLessThan(before * 0.7);
     await page.touchscreen.tap(b.x, b.y);
-    expect(await page.evaluate(() => window.__mv.render.session().decoyCooldown)).toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.__mv.render.session()!.decoyCooldown)).toBeGreaterThan(0);
     await context.close();
   }, 60_000);
 });

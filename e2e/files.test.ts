@@ -27,7 +27,7 @@ async function openTab(ctx: BrowserContext): Promise<{ page: Page; errors: strin
   return { page, errors };
 }
 
-const screen = (page: Page) => page.evaluate(() => (window as any).__mv.menus.state().screen as string);
+const screen = (page: Page) => page.evaluate(() => window.__mv.menus.state().screen as string);
 const storedSave = async (page: Page, slot: number) => JSON.parse((await page.evaluate((k) => localStorage.getItem(k), `mv_save_${slot}`)) ?? 'null');
 
 async function tap(page: Page, sel: string): Promise<void> {
@@ -44,7 +44,7 @@ async function playLevel(page: Page, level: number): Promise<void> {
   expect(await screen(page)).toBe('s-game');
   // the pickups are the game's own; only the walk there is skipped
   await page.evaluate(() => {
-    const s = (window as any).__mv.gs();
+    const s = window.__mv.gs()!;
     for (const g of s.gems) g.collected = true;
     s.gemsCollected = s.gems.length;
     s.hasKey = true;

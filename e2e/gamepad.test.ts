@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseUrl, openBrowser, phoneContext } from './support';
 
 type Pad = { connected: boolean; axes: number[]; buttons: { pressed: boolean; value: number }[] };
-declare const window: { __mv: Record<string, any>; __pad: Pad } & EventTarget;
+declare const window: Window & { __pad: Pad };
 
 const A = 0, B = 1, START = 9, UP = 12, DOWN = 13, LEFT = 14, RIGHT = 15;
 
@@ -61,7 +61,7 @@ const polling = (page: Page) => page.evaluate(() => window.__mv.gamepad.polling(
 
 /** An axis direction with two free cells ahead of the thief. */
 const freeDirection = (page: Page) => page.evaluate(() => {
-  const s = window.__mv.menus.gs();
+  const s = window.__mv.menus.gs()!;
   const c = Math.floor(s.player.x / 40), r = Math.floor(s.player.y / 40);
   const free = (cc: number, rr: number) => rr >= 0 && rr < 18 && cc >= 0 && cc < 12 && !(s.tiles[rr]?.[cc] ?? 0);
   for (const d of [{ x: 1, y: 0 }, { x: -1, y: 0 }, { x: 0, y: -1 }, { x: 0, y: 1 }]) {

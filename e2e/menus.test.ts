@@ -32,7 +32,7 @@ async function openGame(storage?: Record<string, string>): Promise<{ ctx: Browse
   return { ctx, page };
 }
 
-const screen = (page: Page) => page.evaluate(() => (window as any).__mv.menus.state().screen as string);
+const screen = (page: Page) => page.evaluate(() => window.__mv.menus.state().screen as string);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const storedSave = async (page: Page, slot: number) => JSON.parse((await stored(page, `mv_save_${slot}`)) ?? 'null');
 const text = (page: Page, sel: string) => page.locator(sel).textContent();
@@ -225,7 +225,7 @@ describe('progress', () => {
     await tap(page, '#zones-list > :nth-child(1)');
     await tap(page, '#levels-grid > :nth-child(2)');
     expect(await screen(page)).toBe('s-game');
-    expect(await page.evaluate(() => (window as any).__mv.gs().player.skin.bodyColor)).toBe('#002244');
+    expect(await page.evaluate(() => window.__mv.gs()!.player.skin.bodyColor)).toBe('#002244');
     await ctx.close();
   });
 });
@@ -251,7 +251,7 @@ describe('a level by touch', () => {
 
     type View = { x: number; y: number; phase: string; gx: number; gface: number; gems: number; key: boolean };
     const look = (): Promise<View> => page.evaluate(() => {
-      const s = (window as any).__mv.gs();
+      const s = window.__mv.gs()!;
       const g = s.guards[0];
       return { x: s.player.x, y: s.player.y, phase: s.phase, gx: g.x, gface: Math.cos(g.facing), gems: s.gemsCollected, key: s.hasKey };
     });
@@ -293,7 +293,7 @@ describe('a level by touch', () => {
     // Its "+100" starts on the screen point of the gem: left edge on the gem, a little above it.
     const float = await page.evaluate(() => {
       const f = document.querySelector<HTMLElement>('#g-floats > *');
-      const fit = (window as any).__mv.render.fit();
+      const fit = window.__mv.render.fit();
       const canvas = document.getElementById('game-canvas')!.getBoundingClientRect();
       return f && { text: f.textContent, left: parseFloat(f.style.left), top: parseFloat(f.style.top), ...fit, cl: canvas.left, ct: canvas.top };
     });
@@ -329,19 +329,19 @@ describe('a level by touch', () => {
 
     await tap(page, '#complete-next-btn');
     expect(await screen(page)).toBe('s-game');
-    const level = await page.evaluate(() => `${(window as any).__mv.gs().zone}-${(window as any).__mv.gs().level}`);
+    const level = await page.evaluate(() => `${window.__mv.gs()!.zone}-${window.__mv.gs()!.level}`);
     expect(level).toBe('1-2');
     await page.clock.runFor(500);
     await tap(page, '#g-pause-btn');
     expect(await screen(page)).toBe('s-pause');
     expect(await text(page, '#pause-stats')).toContain('Level 1-2');
-    const before = await page.evaluate(() => (window as any).__mv.gs().timeLeft as number);
+    const before = await page.evaluate(() => window.__mv.gs()!.timeLeft as number);
     await page.clock.runFor(3000);
-    expect(await page.evaluate(() => (window as any).__mv.gs().timeLeft)).toBe(before);
+    expect(await page.evaluate(() => window.__mv.gs()!.timeLeft)).toBe(before);
     await tap(page, '#pause-resume-btn');
     expect(await screen(page)).toBe('s-game');
     await page.clock.runFor(1000);
-    const after = await page.evaluate(() => (window as any).__mv.gs().timeLeft as number);
+    const after = await page.evaluate(() => window.__mv.gs()!.timeLeft as number);
     expect(after).toBeLessThan(before);
     expect(after).toBeGreaterThan(before - 1.5);
     await ctx.close();
@@ -414,7 +414,7 @@ describe('a level by touch', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
     expect(await screen(page)).toBe('s-pause');
-    expect(await page.evaluate(() => (window as any).__mv.gs().paused)).toBe(true);
+    expect(await page.evaluate(() => window.__mv.gs()!.paused)).toBe(true);
     await ctx.close();
   });
 });

@@ -4,7 +4,6 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { baseUrl, openBrowser, phoneContext } from './support';
 
-declare const window: { __mv: Record<string, any> };
 
 let browser: Browser;
 beforeAll(async () => { browser = await openBrowser(); });

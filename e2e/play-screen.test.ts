@@ -23,31 +23,6 @@ interface Box {
   right: number;
   bottom: number;
 }
-type Handle = {
-  gs: () => {
-    zone: number;
-    level: number;
-    phase: string;
-    paused: boolean;
-    lives: number;
-    timeLeft: number;
-    hasKey: boolean;
-    joy: { active: boolean; touchId: unknown };
-    player: { x: number; y: number; inLight: boolean };
-    exit: { x: number; y: number };
-    decoy?: unknown;
-  } | null;
-  controls: {
-    geometry: () => { JOY_R: number; JOY_HOME_X: number; JOY_HOME_Y: number; dash: Circle; cloak: Circle; decoy: Circle; dpad: Record<string, Circle> };
-    beginLevel: (z: number, l: number) => void;
-  };
-  overlays: { tutorialBox: () => { x: number; y: number; w: number; h: number } };
-  fade: { banner: (s: unknown) => number | undefined };
-  hud: { refresh: () => void };
-  render: { fit: () => { worldScale: number; worldX: number; worldY: number } };
-  startup: { showScreen: (id: string) => void };
-};
-declare const window: { __mv: Handle; innerHeight: number; innerWidth: number };
 
 interface Size {
   name: string;
@@ -181,7 +156,7 @@ describe('the coach banner of 1-1 stays clear of the controls', () => {
     const box: Box = { left: b.x, top: b.y, right: b.x + b.w, bottom: b.y + b.h };
     const KNOB = 22; // the knob rides on the rim of the stick
     const controls: Circle[] =
-      controlType === 'dpad' ? Object.values(g.dpad) : [{ x: g.JOY_HOME_X, y: g.JOY_HOME_Y, r: g.JOY_R + KNOB }];
+      controlType === 'dpad' ? Object.values(g.dpad!) : [{ x: g.JOY_HOME_X, y: g.JOY_HOME_Y, r: g.JOY_R + KNOB }];
     controls.push(g.dash, g.cloak, g.decoy);
     for (const c of controls) expect(boxMeetsCircle(box, c), JSON.stringify(c)).toBe(false);
     // never lower than it was: 150 above the bottom safe edge at most
@@ -195,7 +170,7 @@ describe('the coach banner of 1-1 stays clear of the controls', () => {
 test('the coach banner fades while the thief walks under it and comes back when he leaves', async () => {
   const { ctx, page } = await openGame(SIZES[0]);
   await startLevel(page, 1, 1);
-  const alpha = () => page.evaluate(() => window.__mv.fade.banner(window.__mv.gs()));
+  const alpha = () => page.evaluate(() => window.__mv.fade.banner(window.__mv.gs()!));
   const start = await page.evaluate(() => ({ ...window.__mv.gs()!.player }));
   expect(await alpha()).toBe(1);
   // put him in the middle of the banner's box, in world units

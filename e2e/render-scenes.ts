@@ -14,8 +14,6 @@ export interface Scene {
 /** The wall-clock time every reference frame is drawn at. */
 export const FRAME_NOW = 1234;
 
-type MV = Record<string, any>;
-declare const window: { __mv: MV };
 
 /** Starts a level through the real level start and stops its frame chain, so only our frame is drawn. */
 export async function beginStill(page: Page, zone: number, level: number, controlType = 'joystick'): Promise<void> {
@@ -24,7 +22,7 @@ export async function beginStill(page: Page, zone: number, level: number, contro
     r.settings().controlType = ct;
     r.settings().joyMode = 'floating';
     r.begin(z, l);
-    const s = r.session();
+    const s = r.session()!;
     s.running = false; // the pending frame callback then ends the chain without a step
     r.update(0); // the first step of a level: guards take their first facing
   }, [zone, level, controlType] as const);
@@ -41,7 +39,7 @@ export async function drawFrame(page: Page): Promise<void> {
 /** Places the thief inside the first guard's cone and marks him detected, as detection would. */
 async function seenByFirstGuard(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const s = window.__mv.render.session();
+    const s = window.__mv.render.session()!;
     const g = s.guards[0];
     s.player.x = g.x + 70 * Math.cos(g.facing);
     s.player.y = g.y + 70 * Math.sin(g.facing);
@@ -91,11 +89,11 @@ export const SCENES: readonly Scene[] = [
     setup: async (page) => {
       await beginStill(page, 1, 1, 'dpad');
       // a real finger on the d-pad's up button
-      const up = await page.evaluate(() => window.__mv.controls.geometry().dpad.up);
+      const up = await page.evaluate(() => window.__mv.controls.geometry().dpad!.up);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: up.x, y: up.y, id: 1 }] });
       await page.evaluate(() => {
-        const s = window.__mv.render.session();
+        const s = window.__mv.render.session()!;
         s.gemsCollected = 1;
         s.gems[0].collected = true;
       });
@@ -106,7 +104,7 @@ export const SCENES: readonly Scene[] = [
     setup: async (page) => {
       await beginStill(page, 1, 10);
       await page.evaluate(() => {
-        const s = window.__mv.render.session();
+        const s = window.__mv.render.session()!;
         s.player.x = 100; s.player.y = 560;
         s.joy = { active: true, dx: 1, dy: 0, baseX: 80, baseY: 730, knobX: 120, knobY: 730, touchId: 1 };
         s.cloakActive = true; s.cloakTimer = 2; s.cloakCooldown = 11;
@@ -128,8 +126,8 @@ export const SCENES: readonly Scene[] = [
       await beginStill(page, 5, 1);
       await page.evaluate((ld) => {
         const r = window.__mv.render;
-        r.state().save = { upgrades: { patrol: 1 } }; // Path Sense: dashed routes
         const s = r.usePreview(ld, 5, 1);
+        s.upgrades = { ...s.upgrades, patrol: 1 }; // Path Sense: dashed routes
         r.update(0);
         for (const g of s.guards) if (g.type === 'camera') { g._t = 0.6; g.facing = (g.baseAngle ?? 0) + Math.sin(0.6) * 0.5; }
       }, LAB_FIXTURE);

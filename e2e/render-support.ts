@@ -3,7 +3,6 @@ import { PNG } from 'pngjs';
 import pixelmatch from 'pixelmatch';
 import type { Page } from 'playwright-core';
 
-declare const window: { __mv: Record<string, any> };
 
 /** The game canvas as PNG bytes (only the canvas: page styles of other screens cannot disturb it). */
 export async function canvasPng(page: Page): Promise<Buffer> {
@@ -37,7 +36,7 @@ export async function cachedAndFresh(page: Page, now: number, flash?: number): P
   for (const caching of [true, false]) {
     await page.evaluate(([on, t, f]) => {
       const r = window.__mv.render;
-      const s = r.session();
+      const s = r.session()!;
       const facing = s.player.facing;
       r.setCaching(on);
       r.dropCaches();

@@ -6,7 +6,6 @@ import { baseUrl, openBrowser, phoneContext } from './support';
 import { SCENES, FIT_SIZES, FRAME_NOW, drawFrame, beginStill, type Scene } from './render-scenes';
 import { canvasPng, differingPixels, cachedAndFresh } from './render-support';
 
-declare const window: { __mv: Record<string, any> };
 
 const REF_DIR = resolve(import.meta.dirname, 'reference');
 // Pixels allowed to differ from a reference: anti-aliasing and glyph rasterization may shift a little
@@ -22,7 +21,7 @@ async function openScene(sc: Scene): Promise<Page> {
   const page = await context.newPage();
   await page.clock.install({ time: 0 });
   await page.goto(baseUrl());
-  await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
+  await page.waitForFunction(() => !!window.__mv?.render);
   await page.clock.pauseAt(Math.max(500, (await page.evaluate(() => Date.now())) + 1000)); // a slow load may pass 500
   await sc.setup(page);
   await drawFrame(page);
@@ -57,7 +56,7 @@ describe('cached drawing in play', () => {
     page = await context.newPage();
     await page.clock.install({ time: 0 });
     await page.goto(baseUrl());
-    await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
+    await page.waitForFunction(() => !!window.__mv?.render);
     await page.clock.pauseAt(Math.max(500, (await page.evaluate(() => Date.now())) + 1000)); // a slow load may pass 500
   }, 60_000);
   afterAll(async () => { await page?.context().close(); });
@@ -74,7 +73,7 @@ describe('cached drawing in play', () => {
     await beginStill(page, zone, level);
     await page.evaluate(([n, w]) => {
       const r = window.__mv.render;
-      const s = r.session();
+      const s = r.session()!;
       for (let i = 0; i < n; i++) {
         s.running = true; s.phase = 'play'; s.lives = 99; s.timeLeft = 999;
         r.update(1 / 60);
@@ -103,7 +102,7 @@ describe('screen fitting in the browser', () => {
     const context = await phoneContext(browser, { width: f.width, height: f.height, dpr: f.dpr });
     const page = await context.newPage();
     await page.goto(baseUrl());
-    await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
+    await page.waitForFunction(() => !!window.__mv?.render);
     await beginStill(page, 1, 1);
     const got = await page.evaluate(() => {
       const c = document.getElementById('game-canvas') as HTMLCanvasElement;

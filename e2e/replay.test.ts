@@ -17,10 +17,10 @@ const FILE = JSON.stringify({
   bestTimes: { '1-1': 14.5 },
 });
 
-const screen = (page: Page) => page.evaluate(() => (window as any).__mv.menus.state().screen as string);
-const status = (page: Page) => page.evaluate(() => (window as any).__mv.watch.status());
+const screen = (page: Page) => page.evaluate(() => window.__mv.menus.state().screen as string);
+const status = (page: Page) => page.evaluate(() => window.__mv.watch.status()!);
 const session = (page: Page) => page.evaluate(() => {
-  const s = (window as any).__mv.gs();
+  const s = window.__mv.gs()!;
   return s && { replay: !!s.replay, phase: s.phase, speed: s.player.speed, x: s.player.x, y: s.player.y, joyId: s.joy.touchId };
 });
 const visible = (page: Page, sel: string) => page.locator(sel).isVisible();
@@ -46,7 +46,7 @@ describe('SHOW ME A WAY', () => {
 
     // The last life runs out with the clock.
     await page.evaluate(() => {
-      const s = (window as any).__mv.gs();
+      const s = window.__mv.gs()!;
       s.lives = 1;
       s.timeLeft = 0.05;
     });
@@ -137,7 +137,7 @@ describe('SHOW ME A WAY', () => {
     expect(await page.locator('#replay-title').textContent()).toBe('LEVEL CLEAR');
     await tap(page, '#replay-back-btn');
     expect(await screen(page)).toBe('s-levels');
-    expect(await page.evaluate(() => (window as any).__mv.gs())).toBeNull();
+    expect(await page.evaluate(() => window.__mv.gs()!)).toBeNull();
     await ctx.close();
   });
 });

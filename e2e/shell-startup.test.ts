@@ -27,7 +27,7 @@ const loadingState = (page: Page) => page.evaluate(() => ({
   glow: document.getElementById('loading-bar-glow')!.style.width,
   status: document.getElementById('loading-status')!.textContent,
   shown: Array.from(document.querySelectorAll('section.screen')).filter((s) => getComputedStyle(s).display !== 'none').map((s) => s.id),
-  screen: (window as any).__mv.menus?.state().screen,
+  screen: window.__mv.menus?.state().screen,
 }));
 
 const shownScreen = (page: Page) => page.evaluate(() => document.querySelector('section.screen.active')?.id);
@@ -90,7 +90,7 @@ describe('the loading screen', () => {
     await page.mouse.click(20, 20);
     await page.touchscreen.tap(195, 200);
     expect(await calls()).toBe(1);
-    expect(await page.evaluate(() => (window as any).__mv.startup.fsTried())).toBe(true);
+    expect(await page.evaluate(() => window.__mv.startup.fsTried())).toBe(true);
     expect(errors).toEqual([]);
     await ctx.close();
   });

@@ -152,13 +152,13 @@ test('overlay cards lie on the veil alone: the game screen behind them is hidden
   const ctx = await phoneContext(browser);
   const page = await ctx.newPage();
   await page.goto(baseUrl());
-  await page.waitForFunction(() => (window as any).__mv?.startup);
+  await page.waitForFunction(() => window.__mv?.startup);
   for (const id of ['s-pause', 's-complete', 's-gameover']) {
     const seen = await page.evaluate((i) => {
-      (window as any).__mv.startup.showScreen(i);
+      window.__mv.startup.showScreen(i);
       const shown = Array.from(document.querySelectorAll('section.screen')).filter((s) => getComputedStyle(s).display !== 'none').map((s) => s.id);
       const veil = getComputedStyle(document.getElementById(i)!);
-      return { shown, veil: veil.backgroundColor, blur: veil.backdropFilter, screen: (window as any).__mv.menus?.state().screen };
+      return { shown, veil: veil.backgroundColor, blur: veil.backdropFilter, screen: window.__mv.menus?.state().screen };
     }, id);
     expect(seen).toEqual({ shown: [id], veil: 'rgba(3, 0, 10, 0.82)', blur: 'blur(4px)', screen: id });
   }

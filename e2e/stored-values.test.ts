@@ -4,7 +4,6 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, openBrowser, phoneContext } from './support';
 
-declare const window: { __mv: Record<string, any> };
 
 let browser: Browser;
 beforeAll(async () => { browser = await openBrowser(); });
@@ -26,7 +25,7 @@ const tap = async (page: Page, sel: string) => {
   await page.clock.runFor(50);
 };
 const session = (page: Page) => page.evaluate(() => {
-  const s = window.__mv.gs();
+  const s = window.__mv.gs()!;
   return s && { lives: s.lives, timeLeft: s.timeLeft, phase: s.phase, speed: s.player.speed, running: s.running };
 });
 
@@ -71,13 +70,13 @@ describe('stored values that play cannot produce', () => {
     // mid-level the file and the layout change to such values again (another tab, a hand edit)
     await page.evaluate(() => {
       const r = window.__mv.render;
-      r.state().save.upgrades = { cloak: 1e9, dash: -4 };
+      r.state().save!.upgrades = { cloak: 1e9, dash: -4 };
       r.settings().layout = { joyX: 1e308, dashX: Number.MAX_VALUE };
       r.applyLayout();
     });
     const dash = await page.evaluate(() => window.__mv.controls.geometry().dash);
     await page.touchscreen.tap(dash.x, dash.y);
-    const cd = await page.evaluate(() => window.__mv.gs().player.dashCooldown);
+    const cd = await page.evaluate(() => window.__mv.gs()!.player.dashCooldown);
     expect(cd).toBeGreaterThan(1.9); // 4 − 2 at most, less the frames run since the tap
     expect(cd).toBeLessThanOrEqual(2);
     await page.clock.runFor(1000);
@@ -87,7 +86,7 @@ describe('stored values that play cannot produce', () => {
 
     // nothing the file held is lost by the next write: quit and reopen it
     await page.evaluate(() => {
-      const s = window.__mv.gs();
+      const s = window.__mv.gs()!;
       s.player.x = s.exit.x; s.player.y = s.exit.y; s.hasKey = true;
       if (s.key) s.key.collected = true;
     });

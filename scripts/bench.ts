@@ -45,19 +45,19 @@ try {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(srv.url);
-  await page.waitForFunction(() => (window as any).__mv?.render);
+  await page.waitForFunction(() => window.__mv?.render);
   await page.evaluate(([z, l]) => {
-    const r = (window as any).__mv.render;
+    const r = window.__mv.render;
     r.begin(z, l);
-    r.session().running = false; // our loop below drives the frames
+    r.session()!.running = false; // our loop below drives the frames
   }, [lvl.zone, lvl.level]);
 
   // One frame: a 1/60 s step with the stick held, then the drawing, rasterized by a one-pixel read.
   await page.evaluate(() => {
-    const r = (window as any).__mv.render;
+    const r = window.__mv.render;
     let n = 0;
     (window as any).__benchFrame = (out?: { u: number[]; r: number[]; t: number[] }) => {
-      const s = r.session();
+      const s = r.session()!;
       // keep the thief walking back and forth and the level in play: the cloak keeps the guards from
       // catching him, since a caught thief stands frozen and the flash would cover every frame
       const dir = Math.floor(n / 120) % 2 === 0 ? 1 : -1;

@@ -28,7 +28,7 @@ async function open(width: number, height: number, dpr: number) {
   const page = await context.newPage();
   await page.clock.install({ time: 0 });
   await page.goto(srv.url);
-  await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
+  await page.waitForFunction(() => !!window.__mv?.render);
   // a slow page may already be past 500 ms, and the clock cannot go back
   await page.clock.pauseAt(Math.max(500, (await page.evaluate(() => Date.now())) + 1000));
   return { context, page };
@@ -130,7 +130,7 @@ async function tourScreens(): Promise<void> {
   await page.clock.runFor(300);
   // finish the level on the spot: the thief carries the key to the exit
   await page.evaluate(() => {
-    const s = (window as unknown as { __mv: { render: { session: () => { hasKey: boolean; key?: { collected: boolean }; player: { x: number; y: number }; exit: { x: number; y: number } } } } }).__mv.render.session();
+    const s = window.__mv.render.session()!;
     s.hasKey = true;
     if (s.key) s.key.collected = true;
     s.player.x = s.exit.x;
@@ -145,7 +145,7 @@ async function tourScreens(): Promise<void> {
   await page.clock.runFor(300);
   // a thief with one life left walks into a watcher's view
   await page.evaluate(() => {
-    const s = (window as unknown as { __mv: { render: { session: () => { lives: number; player: { x: number; y: number }; guards: { x: number; y: number; facing: number }[] } } } }).__mv.render.session();
+    const s = window.__mv.render.session()!;
     const g = s.guards[0];
     s.lives = 1;
     s.player.x = g.x + Math.cos(g.facing) * 40;

@@ -5,7 +5,6 @@ import { showScreen } from '../frontend/screens';
 import { el } from '../frontend/dom';
 import { showFloatToast } from '../frontend/toast';
 import { setAppHeight } from '../frontend/startup';
-import { registerDebug } from '../frontend/debug';
 import { ensureSurfaces, safeTop } from '../render/fit';
 import { setupInput } from './input';
 import { hudBarBottom } from '../sim/hud';
@@ -224,4 +223,7 @@ export function cancelLayoutEditor(): void {
   showScreen('s-settings');
 }
 
-registerDebug('editor', { openLayoutEditor, placeChips, draft: () => layoutDraft });
+/** What the game's debug handle shows of this module (browser tests, benchmarks, the screenshot tool). */
+export function debugView() {
+  return { openLayoutEditor, placeChips, draft: () => layoutDraft };
+}

@@ -5,7 +5,6 @@ import type { Session } from '../sim/types';
 import { worldScale, worldX, worldY } from '../render/fit';
 import { BTN_CLOAK, BTN_DASH, BTN_DECOY, type Button } from './layout';
 import { minimapTop } from './overlays';
-import { registerDebug } from '../frontend/debug';
 
 export type OverlayName = 'minimap' | 'objective' | 'dash' | 'cloak' | 'decoy';
 export const OVERLAYS: readonly OverlayName[] = ['minimap', 'objective', 'dash', 'cloak', 'decoy'];
@@ -170,4 +169,7 @@ export function bannerFade(s: Session, now: number, box: { x: number; y: number;
   return st.alpha;
 }
 
-registerDebug('fade', { banner: (s: Session) => bannerStates.get(s)?.alpha });
+/** What the game's debug handle shows of this module (browser tests, benchmarks, the screenshot tool). */
+export function debugView() {
+  return { banner: (s: Session) => bannerStates.get(s)?.alpha };
+}

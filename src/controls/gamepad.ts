@@ -7,7 +7,6 @@ import { useAbility, useCloak, useDecoy } from '../sim/abilities';
 import { pauseGame } from '../sim/intro';
 import { state } from '../frontend/storage';
 import { goBack } from '../frontend/menus';
-import { registerDebug } from '../frontend/debug';
 import { setPadDpad, setPadStick } from './input';
 
 /** Button indices of the standard layout. */
@@ -303,5 +302,9 @@ export function installGamepad(): void {
   // a tap or a click takes over from the pad's ring
   window.addEventListener('pointerdown', clearRing, true);
   if (readPads().length) startPolling();
-  registerDebug('gamepad', { polling: () => polling, ringed: () => ringed?.id ?? null });
+}
+
+/** What the game's debug handle shows of this module (browser tests, benchmarks, the screenshot tool). */
+export function debugView() {
+  return { polling: () => polling, ringed: () => ringed?.id ?? null };
 }

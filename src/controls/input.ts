@@ -2,7 +2,6 @@
 // Each finger is owned by whatever it landed on until it lifts; the mouse is one more finger.
 import type { Joy, Session } from '../sim/types';
 import { gs, _beginLevel } from '../sim/session';
-import { registerDebug } from '../frontend/debug';
 import { useAbility, useCloak, useDecoy } from '../sim/abilities';
 import { settings } from '../frontend/storage';
 import { SCREEN_W, SCREEN_H } from '../render/fit';
@@ -370,17 +369,20 @@ export function setupInput(): void {
   });
 }
 
-registerDebug('controls', {
-  geometry: () => ({
-    JOY_R,
-    JOY_HOME_X,
-    JOY_HOME_Y,
-    dash: { ...BTN_DASH },
-    cloak: { ...BTN_CLOAK },
-    decoy: { ...BTN_DECOY },
-    dpad: DPAD,
-  }),
-  touches: () => Array.from(activeTouches, ([id, r]) => ({ id, type: r.type, keys: r.keys ? Array.from(r.keys) : undefined })),
-  mouseId: () => mouseId,
-  beginLevel: (zone: number, level: number) => _beginLevel(zone, level),
-});
+/** What the game's debug handle shows of this module (browser tests, benchmarks, the screenshot tool). */
+export function debugView() {
+  return {
+    geometry: () => ({
+      JOY_R,
+      JOY_HOME_X,
+      JOY_HOME_Y,
+      dash: { ...BTN_DASH },
+      cloak: { ...BTN_CLOAK },
+      decoy: { ...BTN_DECOY },
+      dpad: DPAD,
+    }),
+    touches: () => Array.from(activeTouches, ([id, r]) => ({ id, type: r.type, keys: r.keys ? Array.from(r.keys) : undefined })),
+    mouseId: () => mouseId,
+    beginLevel: (zone: number, level: number) => _beginLevel(zone, level),
+  };
+}

@@ -5,7 +5,6 @@ import { LW, LH, TILE, COLS, ROWS } from '../sim/constants';
 import { SCREEN_W, SCREEN_H, DPR, safeTop, safeBottom, worldY, worldScale, fitGeneration } from '../render/fit';
 import { roundRectPath } from '../render/shapes';
 import { settings } from '../frontend/storage';
-import { registerDebug } from '../frontend/debug';
 import { BTN_CLOAK, BTN_DASH, BTN_DECOY, DPAD, DPAD_KEYS, JOY_HOME_Y, JOY_R, rebuildDpad } from './layout';
 
 export let caughtFlashAlpha = 0;
@@ -301,4 +300,7 @@ function stampWordGlow(ctx: Ctx2D, alpha: number): boolean {
   return true;
 }
 
-registerDebug('overlays', { tutorialBox, controlsTop });
+/** What the game's debug handle shows of this module (browser tests, benchmarks, the screenshot tool). */
+export function debugView() {
+  return { tutorialBox, controlsTop };
+}

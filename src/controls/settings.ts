@@ -7,7 +7,6 @@ import { showFloatToast } from '../frontend/toast';
 import { showZoneScreen } from '../frontend/map';
 import { confirmResetData } from '../frontend/saves';
 import { renderSkinsGrid } from '../frontend/upgrades';
-import { registerDebug } from '../frontend/debug';
 import { applyMotion } from '../frontend/motion';
 import { gs } from '../sim/session';
 import { playSFX } from '../audio/sfx';
@@ -126,5 +125,9 @@ export function installControlsUI(): void {
   onClick('layout-save-btn', saveLayoutEditor);
   onClick('layout-reset-btn', resetLayoutInEditor);
   onClick('layout-cancel-btn', cancelLayoutEditor);
-  registerDebug('controlsUI', { openSettings, closeSettings, setSetting, setControlType, setJoyMode, resetLayout });
+}
+
+/** What the game's debug handle shows of this module (browser tests, benchmarks, the screenshot tool). */
+export function debugView() {
+  return { openSettings, closeSettings, setSetting, setControlType, setJoyMode, resetLayout };
 }

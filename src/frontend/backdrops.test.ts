@@ -5,7 +5,7 @@ vi.mock('../audio/sfx', () => ({ playSFX: vi.fn() }));
 
 import { playSFX } from '../audio/sfx';
 import {
-  type Mote, initTributeCanvas, installShell, makeLoadingDots, makeMenuMotes, makeTributeMotes, openTribute,
+  type Mote, debugView, initTributeCanvas, installShell, makeLoadingDots, makeMenuMotes, makeTributeMotes, openTribute,
   stepLoadingDots, stepRisingMotes,
 } from './backdrops';
 import { state } from './storage';
@@ -71,7 +71,7 @@ describe('the dedication screen', () => {
     queue.clear();
     for (const cb of cbs) cb(0);
   };
-  const debug = () => (window as unknown as { __mv: { backdrops: { tribute: () => { running: boolean; loops: number; frames: number } } } }).__mv.backdrops.tribute();
+  const debug = () => debugView().tribute();
 
   beforeAll(() => {
     document.body.innerHTML = `

@@ -3,7 +3,6 @@
 import { state } from './storage';
 import { showScreen } from './screens';
 import { el, hasDom } from './dom';
-import { registerDebug } from './debug';
 import { motionReduced } from './motion';
 import { playSFX } from '../audio/sfx';
 import { DEDICATION, MAKER_NAME, MAKER_SITE, MAKER_SITE_LABEL } from './texts';
@@ -301,11 +300,15 @@ let installed = false;
 
 /** Fills the credit and dedication texts and wires the dedication entries and its back button. */
 export function installShell(): void {
-  registerDebug('backdrops', { tribute: () => ({ running: tributeHandle !== 0, loops: tributeLoops, frames: tributeFrames }) });
   if (installed || !hasDom()) return;
   installed = true;
   fillTexts();
   el('main-tribute-btn')?.addEventListener('click', openTribute);
   el('about-tribute-box')?.addEventListener('click', openTribute);
   el('tribute-back-btn')?.addEventListener('click', () => showScreen('s-main'));
+}
+
+/** What the game's debug handle shows of this module (browser tests, benchmarks, the screenshot tool). */
+export function debugView() {
+  return { tribute: () => ({ running: tributeHandle !== 0, loops: tributeLoops, frames: tributeFrames }) };
 }

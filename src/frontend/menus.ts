@@ -2,7 +2,6 @@
 // leaving full screen, and the pause when the app is sent to the background.
 import { state } from './storage';
 import { el, hasDom, onTap } from './dom';
-import { registerDebug } from './debug';
 import { showScreen } from './screens';
 import { NAME_MAX_UNITS, cancelTopConfirm, showSaves, startNewGame, whenFileOpens } from './saves';
 import { showLevelScreen, showZoneScreen } from './map';
@@ -116,7 +115,6 @@ function noteEscape(e: KeyboardEvent): void {
 }
 
 export function installMenus(): void {
-  registerDebug('menus', { state: () => state, gs: () => gs, goBack });
   whenFileOpens(showZoneScreen);
   if (!hasDom()) return;
 
@@ -189,4 +187,9 @@ export function installMenus(): void {
     if (document.visibilityState === 'hidden') pauseIfPlaying();
   });
   window.addEventListener('pagehide', pauseIfPlaying);
+}
+
+/** What the game's debug handle shows of this module (browser tests, benchmarks, the screenshot tool). */
+export function debugView() {
+  return { state: () => state, gs: () => gs, goBack };
 }

@@ -4,7 +4,6 @@ import { installMotion } from './motion';
 import { loadAllSaves, loadSettings, state } from './storage';
 import { showScreen } from './screens';
 import { hasDom, el } from './dom';
-import { registerDebug } from './debug';
 import { initLoadingBg, initMenuCanvas, installShell } from './backdrops';
 import { applyLayout, fitGame } from '../controls/layout';
 import { releaseToasts } from './toast';
@@ -101,7 +100,6 @@ function setLoadingStep(percent: number, text: string): void {
 export function boot(): void {
   if (booted) return;
   booted = true;
-  registerDebug('startup', { fsTried: () => _fsTried, setAppHeight, showScreen });
   if (hasDom()) {
     installViewportTracking();
     installShell();
@@ -121,4 +119,9 @@ export function boot(): void {
     initMenuCanvas();
     releaseToasts();
   }, MAIN_MENU_AT));
+}
+
+/** What the game's debug handle shows of this module (browser tests, benchmarks, the screenshot tool). */
+export function debugView() {
+  return { fsTried: () => _fsTried, setAppHeight, showScreen };
 }

@@ -13,7 +13,6 @@ import { settings } from './storage';
 import { showScreen } from './screens';
 import { showLevelScreen } from './map';
 import { fillWatchCard, showWatchBar } from './watch-card';
-import { registerDebug } from './debug';
 import { prepareGameScreen } from './outward';
 import { render } from '../render/frame';
 import { JOY_HOME_X, JOY_HOME_Y, JOY_R } from '../controls/layout';
@@ -221,4 +220,7 @@ export function watchStatus(): { zone: number; level: number; next: number; fram
   return w ? { zone: w.session.zone, level: w.session.level, next: w.next, frames: w.moves.length, speed: w.speed, held: w.held, ended: w.ended, dpad: w.run.dpad } : null;
 }
 
-registerDebug('watch', { status: watchStatus, watchWay });
+/** What the game's debug handle shows of this module (browser tests, benchmarks, the screenshot tool). */
+export function debugView() {
+  return { status: watchStatus, watchWay };
+}

@@ -19,7 +19,6 @@ import { renderContrast, renderCaughtStripes } from './contrast';
 import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, dropOverlayCaches, tutorialBox } from '../controls/overlays';
 import { renderJoystick, renderActionBtns } from '../controls/draw';
 import { bannerFade, overlayAlphas, type OverlayName } from '../controls/fade';
-import { registerDebug } from '../frontend/debug';
 import { settings, state } from '../frontend/storage';
 import { applyLayout, fitGame } from '../controls/layout';
 import { ALL_ZONES } from '../levels';
@@ -296,35 +295,39 @@ export function render(): void {
 }
 
 // Handle for the screenshot tool, the reference-frame tests and the benchmark.
-registerDebug('render', {
-  render: () => render(),
-  /** Draws the live session at a given wall-clock time. */
-  frame: (now: number) => {
-    if (gs && gameCtx) drawFrame(gameCtx, gs, now);
-  },
-  setCaching: (on: boolean) => setCaching(on),
-  profile: (now: number) => (gs && gameCtx ? profileFrame(gameCtx, gs, now) : null),
-  dropCaches: () => dropRenderCaches(),
-  begin: (zone: number, level: number) => _beginLevel(zone, level),
-  update: (dt: number) => {
-    if (gs) update(gs, dt);
-  },
-  /** Replaces the session with a fresh one of a level record (fixtures). */
-  usePreview: (ld: LevelRecord, zone: number, level: number) => {
-    const s = previewSession(ld, zone, level);
-    _setSession(s);
-    return s;
-  },
-  session: () => gs,
-  // getters: this module can be evaluated before the modules it names here
-  allZones: () => ALL_ZONES,
-  setCaughtFlash: (a: number) => setCaughtFlash(a),
-  settings: () => settings,
-  state: () => state,
-  applyLayout: () => applyLayout(),
-  ensureSurfaces: () => ensureSurfaces(),
-  resizeGame: () => fitGame(),
-  fit: () => ({ SCREEN_W, SCREEN_H, DPR, worldScale, worldX, worldY, safeTop, safeBottom }),
-  pixel: () => gameCtx?.getImageData(0, 0, 1, 1).data[0],
-  png: () => gameCanvas?.toDataURL('image/png') ?? null,
-});
+
+/** What the game's debug handle shows of this module (browser tests, benchmarks, the screenshot tool). */
+export function debugView() {
+  return {
+    render: () => render(),
+    /** Draws the live session at a given wall-clock time. */
+    frame: (now: number) => {
+      if (gs && gameCtx) drawFrame(gameCtx, gs, now);
+    },
+    setCaching: (on: boolean) => setCaching(on),
+    profile: (now: number) => (gs && gameCtx ? profileFrame(gameCtx, gs, now) : null),
+    dropCaches: () => dropRenderCaches(),
+    begin: (zone: number, level: number) => _beginLevel(zone, level),
+    update: (dt: number) => {
+      if (gs) update(gs, dt);
+    },
+    /** Replaces the session with a fresh one of a level record (fixtures). */
+    usePreview: (ld: LevelRecord, zone: number, level: number) => {
+      const s = previewSession(ld, zone, level);
+      _setSession(s);
+      return s;
+    },
+    session: () => gs,
+    // getters: this module can be evaluated before the modules it names here
+    allZones: () => ALL_ZONES,
+    setCaughtFlash: (a: number) => setCaughtFlash(a),
+    settings: () => settings,
+    state: () => state,
+    applyLayout: () => applyLayout(),
+    ensureSurfaces: () => ensureSurfaces(),
+    resizeGame: () => fitGame(),
+    fit: () => ({ SCREEN_W, SCREEN_H, DPR, worldScale, worldX, worldY, safeTop, safeBottom }),
+    pixel: () => gameCtx?.getImageData(0, 0, 1, 1).data[0],
+    png: () => gameCanvas?.toDataURL('image/png') ?? null,
+  };
+}
