@@ -2,7 +2,6 @@
 // the game going when the store cannot be read or written.
 import type { AppState, SaveRecord, Settings } from '../sim/types';
 import { DEFAULT_LAYOUT } from '../controls/layout-defaults';
-import { SKINS, UPGRADES_DEF } from './upgrades-data';
 import { count, openCount } from '../sim/counts';
 import { createSave, skinIndex, upgradeLevel } from '../sim/file';
 

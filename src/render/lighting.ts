@@ -1,6 +1,7 @@
 // Darkness veil with erased cones, pools and the thief's bubble; warm additive light; the alert tint.
 import type { GuardState, Session } from '../sim/types';
 import { LW, LH } from '../sim/constants';
+import { cellCentre } from '../sim/figures';
 import { cachingEnabled, makeSurface, type Ctx2D } from './cache';
 import { lightCtx, DPR, worldScale, worldX, worldY, fitGeneration } from './fit';
 
@@ -65,7 +66,7 @@ export function buildVeil(lc: Ctx2D, s: Session): void {
   }
   for (const l of s.lights) {
     if (!(l.radius > 0)) continue;
-    fillDisc(lc, l.c * 40 + 20, l.r * 40 + 20, l.radius, POOL_CUT);
+    fillDisc(lc, cellCentre(l.c), cellCentre(l.r), l.radius, POOL_CUT);
   }
   lc.restore();
 }
@@ -84,7 +85,7 @@ export function addWarmLight(ctx: Ctx2D, s: Session, pools = true): void {
   if (pools) {
     for (const l of s.lights) {
       if (!(l.radius > 0)) continue;
-      fillDisc(ctx, l.c * 40 + 20, l.r * 40 + 20, l.radius, POOL_WARM);
+      fillDisc(ctx, cellCentre(l.c), cellCentre(l.r), l.radius, POOL_WARM);
     }
   }
   ctx.restore();
@@ -157,7 +158,7 @@ function sameLights(vc: VeilCache, lights: Session['lights']): boolean {
 function cutPools(lc: Ctx2D, s: Session): void {
   for (const l of s.lights) {
     if (!(l.radius > 0)) continue;
-    fillDisc(lc, l.c * 40 + 20, l.r * 40 + 20, l.radius, POOL_CUT);
+    fillDisc(lc, cellCentre(l.c), cellCentre(l.r), l.radius, POOL_CUT);
   }
 }
 
@@ -191,7 +192,7 @@ function veilFor(ctx: Ctx2D, s: Session): VeilCache | null {
   const pools: VeilCache['pools'] = [];
   for (const l of s.lights) {
     if (!(l.radius > 0)) continue;
-    const cx = l.c * 40 + 20, cy = l.r * 40 + 20;
+    const cx = cellCentre(l.c), cy = cellCentre(l.r);
     const px = Math.floor(ox + k * (cx - l.radius)) - 1, py = Math.floor(oy + k * (cy - l.radius)) - 1;
     const pw = Math.ceil(ox + k * (cx + l.radius)) + 1 - px, ph = Math.ceil(oy + k * (cy + l.radius)) + 1 - py;
     const surface = makeSurface(pw, ph);
