@@ -2,17 +2,16 @@
 import type { SaveRecord, Session } from './types';
 import { TILE } from './constants';
 import { gs, quiet, sfx, vibrate } from './session';
-import { state, writeSave } from '../frontend/storage';
+import { getUpLv, state, writeSave } from '../frontend/storage';
 import { showScreen } from '../frontend/screens';
 import { stopMusic } from '../audio/music';
 import { playSFX } from '../audio/sfx';
 import { setCaughtFlash } from '../controls/overlays';
 import { getZone } from '../levels';
 import { el, setText } from '../frontend/dom';
-import { STAT_SEP } from './intro';
+import { STAT_SEP } from '../frontend/texts';
 import { applyBestTime, formatTime, type BestTime } from '../frontend/best-times';
 import { offerWay } from '../frontend/watch-card';
-import { getUpLv } from '../frontend/storage';
 
 export const CAUGHT_TIME = 1.4;
 export const LAST_CAUGHT_TIME = 1.8;
