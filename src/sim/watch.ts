@@ -6,6 +6,7 @@ import { dropSession, gs, newSession, _setSession } from './session';
 import { stepFrame, DEFAULT_DT } from './driver';
 import { launchLevel } from './intro';
 import { updateGameHUD } from './hud';
+import { timeUsed } from './outcome';
 import { getLevel } from '../levels';
 import { storedRun, runMoves, type StoredRun } from '../levels/solutions/runs';
 import { CLOAK, DASH, frameInput, type FrameMove } from '../levels/solutions/replay';
@@ -171,7 +172,7 @@ function finish(w: Watching): void {
     stars: s.stars ?? 0,
     gems: s.gemsCollected,
     gemsTotal: s.gems.length,
-    seconds: (s.ld.timeLimit || 90) - s.timeLeft,
+    seconds: timeUsed(s), // the file's bonus time is set aside with its upgrades
   });
   showScreen('s-replay');
 }
