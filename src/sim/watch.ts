@@ -2,7 +2,7 @@
 // at the run's own 60 steps a second whatever the display's rate, paced to the wall clock. The replay
 // plays without the file's upgrades and skin, saves nothing and awards nothing.
 import type { Session } from './types';
-import { dropSession, gs, newSession, _setSession } from './session';
+import { cancelFrame, dropSession, gs, newSession, _setSession } from './session';
 import { stepFrame, DEFAULT_DT } from './driver';
 import { launchLevel } from './intro';
 import { updateGameHUD } from './hud';
@@ -159,8 +159,7 @@ function showStoredInput(s: Session, m: FrameMove): void {
 
 function finish(w: Watching): void {
   const s = w.session;
-  if (typeof cancelAnimationFrame === 'function' && s.raf !== undefined) cancelAnimationFrame(s.raf);
-  s.raf = undefined;
+  cancelFrame(s);
   s.running = false;
   stopMusic();
   showWatchBar(false, w.speed, w.held);
