@@ -1,7 +1,7 @@
 // How a level ends: a catch and what follows it, completion with stars, score, points and unlocks, and the two result cards.
 import type { SaveRecord, Session } from './types';
 import { TILE } from './constants';
-import { gs, quiet, sfx, vibrate } from './session';
+import { gs, quiet, sfx, timeAllowed, vibrate } from './session';
 import { getUpLv, state, writeSave } from '../frontend/storage';
 import { showScreen } from '../frontend/screens';
 import { stopMusic } from '../audio/music';
@@ -96,7 +96,7 @@ export function triggerComplete(): void {
 
 /** Level time used: the limit with its bonus time, less the time left. */
 export function timeUsed(s: Session): number {
-  return (s.ld.timeLimit || 90) + 10 * getUpLv('time') - s.timeLeft;
+  return timeAllowed(s.ld, getUpLv('time')) - s.timeLeft;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>

@@ -101,6 +101,11 @@ export interface SessionStart {
   speed: number;
 }
 
+/** Seconds a level gives: its limit (90 when it names none) and 10 more per bonus-time upgrade. */
+export function timeAllowed(ld: LevelRecord, timeLv: number): number {
+  return (ld.timeLimit || 90) + 10 * timeLv;
+}
+
 /** A fresh play-phase session of a level record, as a level start makes it. */
 export function newSession(
   zone: number,
@@ -136,7 +141,7 @@ export function newSession(
     },
     joy: idleJoy(),
     lives: 3 + up.resist,
-    timeLeft: (ld.timeLimit || 90) + 10 * up.time,
+    timeLeft: timeAllowed(ld, up.time),
     score: 0,
     gemsCollected: 0,
     hasKey: false,
