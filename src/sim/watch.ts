@@ -136,12 +136,13 @@ function advance(w: Watching): void {
   const s = w.session;
   const m = w.moves[w.next++];
   stepFrame(frameInput(m, w.run.dpad));
-  showStoredInput(s, m);
+  showStoredInput(w, m);
   if (s.phase === 'complete' || s.phase === 'over' || w.next >= w.moves.length) w.ended = true;
 }
 
 /** The drawn controls follow the stored input: the stick's knob, the pressed buttons, and the trail. */
-function showStoredInput(s: Session, m: FrameMove): void {
+function showStoredInput(w: Watching, m: FrameMove): void {
+  const s = w.session;
   const v = s.replay;
   if (!v) return;
   const j = s.joy;
@@ -151,7 +152,7 @@ function showStoredInput(s: Session, m: FrameMove): void {
   j.knobY = JOY_HOME_Y + m.dy * JOY_R;
   v.glow.dash = m.press & DASH ? PRESS_GLOW : Math.max(0, v.glow.dash - DEFAULT_DT);
   v.glow.cloak = m.press & CLOAK ? PRESS_GLOW : Math.max(0, v.glow.cloak - DEFAULT_DT);
-  if (watching && watching.next % TRAIL_EVERY === 0) {
+  if (w.next % TRAIL_EVERY === 0) {
     v.trail.push({ x: s.player.x, y: s.player.y });
     if (v.trail.length > TRAIL_POINTS) v.trail.shift();
   }
