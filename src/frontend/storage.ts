@@ -120,6 +120,9 @@ function store(key: string, text: string | null): boolean {
 /** Asks the browser once per run not to evict the store under storage pressure; skipped where missing. */
 function keepStore(): void {
   if (keepAsked) return;
+  // Some browsers ask the player with a prompt, and a prompt throws the page out of full screen: in full
+  // screen the request waits for the next write outside it, or the next start.
+  if (typeof document !== 'undefined' && document.fullscreenElement) return;
   keepAsked = true;
   try {
     const sm = typeof navigator !== 'undefined' ? navigator.storage : undefined;
