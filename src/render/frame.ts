@@ -12,7 +12,8 @@ import { cachingEnabled, makeSurface, setCaching, type Ctx2D } from './cache';
 import { renderTiles, renderDecos, ANIMATED_DECOS } from './tiles';
 import { renderCollectibles, renderDecoy, renderPlayer } from './pickups';
 import { renderGuards } from './guards';
-import { renderLighting, dropVeilCache } from './lighting';
+import { renderDarkness, renderAlertTint, renderVeilLayer, renderWarmLayer, dropVeilCache } from './lighting';
+import { frameLayers, setLayering, shownSurfaces } from './layers';
 import { dropSprites } from './sprites';
 import { renderParticles } from './particles';
 import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, dropOverlayCaches } from '../controls/overlays';
@@ -198,8 +199,39 @@ export function dropRenderCaches(): void {
 
 // ---------------------------------------------------------------------------
 
-/** Draws one complete frame of the given session at wall-clock time `now` (ms). */
-export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null = lightCtx): void {
+type Layer = readonly [name: string, draw: (ctx: Ctx2D, s: Session, now: number) => void];
+
+// The layers of a frame, bottom to top (after the backdrop, tiles and decorations). Those under the darkness
+// are dimmed by it; everything after it keeps its full colour. With stacked surfaces the darkness and the
+// warm light are surfaces of their own and the layers above them go onto the top surface.
+const UNDER_DARKNESS: readonly Layer[] = [
+  ['collectibles', renderCollectibles],
+  ['decoy', renderDecoy],
+  ['player', renderPlayer],
+  ['guards', renderGuards],
+];
+/** World units, over the darkness and the warm light. */
+const OVER_DARKNESS: readonly Layer[] = [
+  ['alert tint', renderAlertTint],
+  ['particles', renderParticles],
+];
+/** Screen units, over the whole world. */
+const SCREEN_OVERLAYS: readonly Layer[] = [
+  ['playfield frame', renderPlayfieldFrame],
+  ['minimap', renderMinimap],
+  ['controls', renderJoystick],
+  ['buttons', renderActionBtns],
+  ['tutorial', renderTutorial],
+  ['caught flash', renderCaughtFlash],
+];
+
+/**
+ * Draws one complete frame of the given session at wall-clock time `now` (ms). On the game's own surface
+ * with the caches on, the darkness and what lies above it go onto the stacked surfaces where the page has
+ * them. `mark`, when given, is called after each step with its name (benchmark profiling).
+ */
+export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null = lightCtx, mark?: (step: string) => void): void {
+  const lay = frameLayers(cachingEnabled && ctx === gameCtx && lc === lightCtx);
   const layer = cachingEnabled ? stillLayer(ctx, s) : null;
   if (layer) {
     copyStill(ctx, layer);
@@ -213,62 +245,48 @@ export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null 
     renderTiles(ctx, s);
     renderDecos(ctx, s, now);
   }
-  renderCollectibles(ctx, s, now);
-  renderDecoy(ctx, s);
-  renderPlayer(ctx, s, now);
-  renderGuards(ctx, s, now);
-  renderLighting(ctx, s, lc);
-  renderParticles(ctx, s);
-
-  setScreenStage(ctx);
-  renderPlayfieldFrame(ctx);
-  renderMinimap(ctx, s);
-  renderJoystick(ctx, s);
-  renderActionBtns(ctx, s);
-  renderTutorial(ctx, s);
-  renderCaughtFlash(ctx);
+  mark?.('still');
+  for (const [name, draw] of UNDER_DARKNESS) {
+    draw(ctx, s, now);
+    mark?.(name);
+  }
+  let over = ctx;
+  if (lay) {
+    renderVeilLayer(lay.veil, s);
+    mark?.('veil');
+    renderWarmLayer(lay.warm, lay.ox, lay.oy, s);
+    mark?.('warm light');
+    over = lay.top;
+    over.setTransform(1, 0, 0, 1, 0, 0);
+    over.clearRect(0, 0, over.canvas.width, over.canvas.height);
+    mark?.('top clear');
+    setWorldStage(over);
+  } else {
+    renderDarkness(ctx, s, lc);
+    mark?.('darkness');
+  }
+  for (const [name, draw] of OVER_DARKNESS) {
+    draw(over, s, now);
+    mark?.(name);
+  }
+  setScreenStage(over);
+  for (const [name, draw] of SCREEN_OVERLAYS) {
+    draw(over, s, now);
+    mark?.(name);
+  }
 }
 
-/** Milliseconds spent in each layer of one frame, with the raster forced after each (benchmark only). */
-export function profileFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null = lightCtx): Record<string, number> {
+/** Milliseconds spent in each step of one frame, with the raster forced after each (benchmark only). */
+export function profileFrame(ctx: Ctx2D, s: Session, now: number): Record<string, number> {
   const out: Record<string, number> = {};
+  const surfaces = [ctx, ...shownSurfaces()];
   let t = performance.now();
-  const mark = (name: string) => {
-    ctx.getImageData(0, 0, 1, 1);
+  drawFrame(ctx, s, now, lightCtx, (name) => {
+    for (const c of surfaces) c.getImageData(0, 0, 1, 1);
     const n = performance.now();
     out[name] = (out[name] ?? 0) + n - t;
     t = n;
-  };
-  const layer = cachingEnabled ? stillLayer(ctx, s) : null;
-  if (layer) {
-    copyStill(ctx, layer);
-    mark('still');
-    setWorldStage(ctx);
-    renderDecos(ctx, s, now, layer.withDecos ? 'animated' : undefined);
-  } else {
-    setScreenStage(ctx);
-    ctx.clearRect(0, 0, SCREEN_W, SCREEN_H);
-    drawScreenBackground(ctx, s.zone);
-    mark('backdrop');
-    setWorldStage(ctx);
-    renderTiles(ctx, s);
-    mark('tiles');
-    renderDecos(ctx, s, now);
-  }
-  mark('decos');
-  renderCollectibles(ctx, s, now); mark('collectibles');
-  renderDecoy(ctx, s); mark('decoy');
-  renderPlayer(ctx, s, now); mark('player');
-  renderGuards(ctx, s, now); mark('guards');
-  renderLighting(ctx, s, lc); mark('lighting');
-  renderParticles(ctx, s); mark('particles');
-  setScreenStage(ctx);
-  renderPlayfieldFrame(ctx); mark('frame');
-  renderMinimap(ctx, s); mark('minimap');
-  renderJoystick(ctx, s); mark('stick');
-  renderActionBtns(ctx, s); mark('buttons');
-  renderTutorial(ctx, s); mark('tutorial');
-  renderCaughtFlash(ctx); mark('flash');
+  });
   return out;
 }
 
@@ -286,6 +304,14 @@ registerDebug('render', {
     if (gs && gameCtx) drawFrame(gameCtx, gs, now);
   },
   setCaching: (on: boolean) => setCaching(on),
+  /** Stacked surfaces on or off (off: the one-surface drawing). */
+  setLayering: (on: boolean) => setLayering(on),
+  /** Ids of the stacked surfaces the page shows now. */
+  layers: () => shownSurfaces().map((c) => (c.canvas as HTMLCanvasElement).id),
+  /** Forces the raster of every shown surface with a one-pixel read of each (benchmark only). */
+  raster: () => {
+    if (gameCtx) for (const c of [gameCtx, ...shownSurfaces()]) c.getImageData(0, 0, 1, 1);
+  },
   profile: (now: number) => (gs && gameCtx ? profileFrame(gameCtx, gs, now) : null),
   dropCaches: () => dropRenderCaches(),
   begin: (zone: number, level: number) => _beginLevel(zone, level),

@@ -1,0 +1,114 @@
+// The stacked drawing surfaces. Over the game canvas the page composites three more: the darkness at one
+// pixel per world unit, stretched smoothly by the browser; the warm light, also at world resolution and
+// added by the page's own blending; and a clear device-resolution surface for everything that lies above
+// the darkness. Stretching and adding full-screen pictures is then the compositor's work, not the frame's.
+// A browser without additive page blending draws everything on the game canvas instead.
+import { LW, LH } from '../sim/constants';
+import { SCREEN_W, SCREEN_H, DPR, worldScale, worldX, worldY, gameCanvas, fitGeneration } from './fit';
+import type { Ctx2D } from './cache';
+
+export interface Layers {
+  /** The darkness, LW × LH, laid over the playfield. */
+  veil: CanvasRenderingContext2D;
+  /** The warm light, one pixel per world unit over the whole screen; world point (0, 0) at (ox, oy). */
+  warm: CanvasRenderingContext2D;
+  ox: number;
+  oy: number;
+  /** Above the darkness: same size as the game canvas. */
+  top: CanvasRenderingContext2D;
+}
+
+let layers: Layers | null = null;
+let made = false;
+let wanted = true;
+let placedFor = -1;
+let shown = false;
+
+/** Whether the page can add one layer's light onto the layers below it. */
+export function canStackLayers(): boolean {
+  return typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('mix-blend-mode', 'plus-lighter');
+}
+
+/** Turns the stacked surfaces on or off (off: everything is drawn on the game canvas). */
+export function setLayering(on: boolean): void {
+  wanted = on;
+}
+
+function makeLayer(id: string, blend: string): CanvasRenderingContext2D | null {
+  const c = document.createElement('canvas');
+  c.id = id;
+  c.setAttribute('aria-hidden', 'true');
+  // touches go through to the game canvas below, as if these were not there
+  c.style.cssText = `position:absolute;left:0;top:0;pointer-events:none;transform-origin:0 0;display:none;mix-blend-mode:${blend};`;
+  gameCanvas!.after(c);
+  return c.getContext('2d');
+}
+
+function create(): Layers | null {
+  made = true;
+  if (!gameCanvas || typeof document === 'undefined' || !canStackLayers()) return null;
+  // inserted in reverse, each right after the game canvas
+  const top = makeLayer('game-top', 'normal');
+  const warm = makeLayer('game-warm', 'plus-lighter');
+  const veil = makeLayer('game-veil', 'normal');
+  if (!top || !warm || !veil) {
+    for (const c of [top, warm, veil]) c?.canvas.remove();
+    return null;
+  }
+  veil.canvas.width = LW;
+  veil.canvas.height = LH;
+  return { veil, warm, top, ox: 0, oy: 0 };
+}
+
+function show(on: boolean): void {
+  if (!layers || shown === on) return;
+  shown = on;
+  for (const c of [layers.veil, layers.warm, layers.top]) c.canvas.style.display = on ? 'block' : 'none';
+}
+
+/** Sizes and places the stacked surfaces for the current fitting. */
+function place(l: Layers): void {
+  placedFor = fitGeneration;
+  const k = worldScale;
+  const v = l.veil.canvas.style;
+  v.width = `${LW}px`;
+  v.height = `${LH}px`;
+  v.transform = `matrix(${k},0,0,${k},${worldX},${worldY})`;
+  // the warm light reaches past the playfield onto the backdrop: cover the screen in whole world units
+  const left = Math.ceil(worldX / k), up = Math.ceil(worldY / k);
+  const w = left + Math.ceil((SCREEN_W - worldX) / k), h = up + Math.ceil((SCREEN_H - worldY) / k);
+  l.ox = left;
+  l.oy = up;
+  l.warm.canvas.width = Math.max(1, w);
+  l.warm.canvas.height = Math.max(1, h);
+  const ws = l.warm.canvas.style;
+  ws.width = `${w}px`;
+  ws.height = `${h}px`;
+  ws.transform = `matrix(${k},0,0,${k},${worldX - left * k},${worldY - up * k})`;
+  const t = l.top.canvas;
+  t.width = Math.round(SCREEN_W * DPR);
+  t.height = Math.round(SCREEN_H * DPR);
+  t.style.width = `${SCREEN_W}px`;
+  t.style.height = `${SCREEN_H}px`;
+}
+
+/**
+ * The stacked surfaces for this frame, placed for the current fitting, or null when the frame is to be
+ * drawn on the game canvas alone (then they are hidden): when `use` is false, layering is turned off, or
+ * the browser cannot stack them.
+ */
+export function frameLayers(use: boolean): Layers | null {
+  if (use && wanted && !made) layers = create();
+  if (!layers || !wanted || !use) {
+    show(false);
+    return null;
+  }
+  if (placedFor !== fitGeneration) place(layers);
+  show(true);
+  return layers;
+}
+
+/** The surfaces the page shows this frame, for reading back a pixel of each (benchmark only). */
+export function shownSurfaces(): Ctx2D[] {
+  return layers && shown ? [layers.veil, layers.warm, layers.top] : [];
+}
