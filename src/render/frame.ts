@@ -11,7 +11,7 @@ import { roundRectPath } from './shapes';
 import { cachingEnabled, makeSurface, setCaching, type Ctx2D } from './cache';
 import { renderTiles, renderDecos, ANIMATED_DECOS } from './tiles';
 import { renderCollectibles, renderDecoy, renderPlayer } from './pickups';
-import { renderGuards } from './guards';
+import { renderGuards, renderGuardMarkers, renderScentRings } from './guards';
 import { renderDarkness, renderAlertTint, renderVeilLayer, renderWarmLayer, dropVeilCache } from './lighting';
 import { frameLayers, setLayering, shownSurfaces } from './layers';
 import { dropSprites } from './sprites';
@@ -214,6 +214,8 @@ const UNDER_DARKNESS: readonly Layer[] = [
 const OVER_DARKNESS: readonly Layer[] = [
   ['alert tint', renderAlertTint],
   ['particles', renderParticles],
+  ['scent rings', renderScentRings],
+  ['markers', renderGuardMarkers],
 ];
 /** Screen units, over the whole world. */
 const SCREEN_OVERLAYS: readonly Layer[] = [
