@@ -13,7 +13,7 @@ import { renderTiles, renderDecos, ANIMATED_DECOS } from './tiles';
 import { renderCollectibles, renderDecoy, renderPlayer } from './pickups';
 import { renderGuards, renderGuardMarkers, renderScentRings } from './guards';
 import { renderDarkness, renderAlertTint, renderVeilLayer, renderWarmLayer, dropVeilCache } from './lighting';
-import { frameLayers, setLayering, shownSurfaces } from './layers';
+import { frameLayers, setLayering, shownSurfaces, type Layers } from './layers';
 import { dropSprites } from './sprites';
 import { renderParticles } from './particles';
 import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, dropOverlayCaches } from '../controls/overlays';
@@ -188,6 +188,24 @@ function copyStill(ctx: Ctx2D, layer: StillLayer): void {
   ctx.restore();
 }
 
+// How far past the playfield the moving world may draw: bodies of guards at the edge, glows, decoy rings.
+const MOVING_REACH = 48;
+
+/** Clears what the last frame's moving world drew: the playfield and a margin, or all after a fitting. */
+function clearMovingWorld(ctx: Ctx2D, lay: Layers): void {
+  const cw = ctx.canvas.width, ch = ctx.canvas.height;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  if (lay.clearedFor !== fitGeneration) {
+    ctx.clearRect(0, 0, cw, ch);
+    lay.clearedFor = fitGeneration;
+    return;
+  }
+  const k = DPR * worldScale;
+  const x0 = Math.max(0, Math.floor(DPR * worldX - k * MOVING_REACH)), y0 = Math.max(0, Math.floor(DPR * worldY - k * MOVING_REACH));
+  const x1 = Math.min(cw, Math.ceil(DPR * worldX + k * (LW + MOVING_REACH))), y1 = Math.min(ch, Math.ceil(DPR * worldY + k * (LH + MOVING_REACH)));
+  ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
+}
+
 /** Drops the cached still layer (a new level or screen size rebuilds it anyway). */
 export function dropRenderCaches(): void {
   still = null;
@@ -199,11 +217,14 @@ export function dropRenderCaches(): void {
 
 // ---------------------------------------------------------------------------
 
-type Layer = readonly [name: string, draw: (ctx: Ctx2D, s: Session, now: number) => void];
+/** A layer's name, its drawing, and whether it changes only with the fitting (drawn once onto a stacked surface). */
+type Layer = readonly [name: string, draw: (ctx: Ctx2D, s: Session, now: number) => void, fitOnly?: boolean];
 
 // The layers of a frame, bottom to top (after the backdrop, tiles and decorations). Those under the darkness
 // are dimmed by it; everything after it keeps its full colour. With stacked surfaces the darkness and the
-// warm light are surfaces of their own and the layers above them go onto the top surface.
+// warm light are surfaces of their own, the layers above them go onto the top surface, and those that
+// change only with the fitting onto a surface under it (so under the world layers above the darkness too,
+// which meet the playfield frame only at its glow).
 const UNDER_DARKNESS: readonly Layer[] = [
   ['collectibles', renderCollectibles],
   ['decoy', renderDecoy],
@@ -219,7 +240,7 @@ const OVER_DARKNESS: readonly Layer[] = [
 ];
 /** Screen units, over the whole world. */
 const SCREEN_OVERLAYS: readonly Layer[] = [
-  ['playfield frame', renderPlayfieldFrame],
+  ['playfield frame', renderPlayfieldFrame, true],
   ['minimap', renderMinimap],
   ['controls', renderJoystick],
   ['buttons', renderActionBtns],
@@ -235,7 +256,19 @@ const SCREEN_OVERLAYS: readonly Layer[] = [
 export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null = lightCtx, mark?: (step: string) => void): void {
   const lay = frameLayers(cachingEnabled && ctx === gameCtx && lc === lightCtx);
   const layer = cachingEnabled ? stillLayer(ctx, s) : null;
-  if (layer) {
+  if (layer && lay) {
+    // the still picture lies under the game canvas, which holds only the moving world
+    if (lay.baseOf !== layer) {
+      lay.base.setTransform(1, 0, 0, 1, 0, 0);
+      lay.base.globalCompositeOperation = 'copy';
+      lay.base.drawImage(layer.surface as CanvasImageSource, 0, 0);
+      lay.base.globalCompositeOperation = 'source-over';
+      lay.baseOf = layer;
+    }
+    clearMovingWorld(ctx, lay);
+    setWorldStage(ctx);
+    renderDecos(ctx, s, now, layer.withDecos ? 'animated' : undefined);
+  } else if (layer) {
     copyStill(ctx, layer);
     setWorldStage(ctx);
     renderDecos(ctx, s, now, layer.withDecos ? 'animated' : undefined);
@@ -258,6 +291,14 @@ export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null 
     mark?.('veil');
     renderWarmLayer(lay.warm, lay.ox, lay.oy, s);
     mark?.('warm light');
+    if (lay.stillFor !== fitGeneration) {
+      const st = lay.still;
+      st.setTransform(1, 0, 0, 1, 0, 0);
+      st.clearRect(0, 0, st.canvas.width, st.canvas.height);
+      setScreenStage(st);
+      for (const [, draw, fitOnly] of SCREEN_OVERLAYS) if (fitOnly) draw(st, s, now);
+      lay.stillFor = fitGeneration;
+    }
     over = lay.top;
     over.setTransform(1, 0, 0, 1, 0, 0);
     over.clearRect(0, 0, over.canvas.width, over.canvas.height);
@@ -272,7 +313,8 @@ export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null 
     mark?.(name);
   }
   setScreenStage(over);
-  for (const [name, draw] of SCREEN_OVERLAYS) {
+  for (const [name, draw, fitOnly] of SCREEN_OVERLAYS) {
+    if (fitOnly && lay) continue;
     draw(over, s, now);
     mark?.(name);
   }

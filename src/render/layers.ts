@@ -1,19 +1,30 @@
-// The stacked drawing surfaces. Over the game canvas the page composites three more: the darkness at one
+// The stacked drawing surfaces. Under the game canvas lies the still picture of the level (backdrop and
+// tiles), so that each frame only clears and redraws what moves. Over it the page composites four more: the darkness at one
 // pixel per world unit, stretched smoothly by the browser; the warm light, also at world resolution and
-// added by the page's own blending; and a clear device-resolution surface for everything that lies above
-// the darkness. Stretching and adding full-screen pictures is then the compositor's work, not the frame's.
+// added by the page's own blending; then, at device resolution, one surface for what changes only with
+// the fitting (the playfield frame) and a clear one for everything else that lies above the darkness. Stretching and adding full-screen pictures is then the compositor's work, not the frame's.
 // A browser without additive page blending draws everything on the game canvas instead.
 import { LW, LH } from '../sim/constants';
 import { SCREEN_W, SCREEN_H, DPR, worldScale, worldX, worldY, gameCanvas, fitGeneration } from './fit';
 import type { Ctx2D } from './cache';
 
 export interface Layers {
+  /** Under the game canvas: the backdrop and the tile grid, drawn once per level and fitting. */
+  base: CanvasRenderingContext2D;
+  /** The still picture `base` was last filled from (null: not yet). */
+  baseOf: unknown;
+  /** The fitting the game canvas was last wholly cleared for: it then holds only the moving world. */
+  clearedFor: number;
   /** The darkness, LW × LH, laid over the playfield. */
   veil: CanvasRenderingContext2D;
   /** The warm light, one pixel per world unit over the whole screen; world point (0, 0) at (ox, oy). */
   warm: CanvasRenderingContext2D;
   ox: number;
   oy: number;
+  /** What lies over the world and changes only with the fitting (the playfield frame): game canvas size. */
+  still: CanvasRenderingContext2D;
+  /** The fitting `still` was last drawn for (-1: not yet). */
+  stillFor: number;
   /** Above the darkness: same size as the game canvas. */
   top: CanvasRenderingContext2D;
 }
@@ -34,13 +45,14 @@ export function setLayering(on: boolean): void {
   wanted = on;
 }
 
-function makeLayer(id: string, blend: string): CanvasRenderingContext2D | null {
+function makeLayer(id: string, blend: string, under = false): CanvasRenderingContext2D | null {
   const c = document.createElement('canvas');
   c.id = id;
   c.setAttribute('aria-hidden', 'true');
   // touches go through to the game canvas below, as if these were not there
   c.style.cssText = `position:absolute;left:0;top:0;pointer-events:none;transform-origin:0 0;display:none;mix-blend-mode:${blend};`;
-  gameCanvas!.after(c);
+  if (under) gameCanvas!.before(c);
+  else gameCanvas!.after(c);
   return c.getContext('2d');
 }
 
@@ -49,21 +61,25 @@ function create(): Layers | null {
   if (!gameCanvas || typeof document === 'undefined' || !canStackLayers()) return null;
   // inserted in reverse, each right after the game canvas
   const top = makeLayer('game-top', 'normal');
+  const still = makeLayer('game-still', 'normal');
   const warm = makeLayer('game-warm', 'plus-lighter');
   const veil = makeLayer('game-veil', 'normal');
-  if (!top || !warm || !veil) {
-    for (const c of [top, warm, veil]) c?.canvas.remove();
+  const base = makeLayer('game-base', 'normal', true);
+  if (!top || !still || !warm || !veil || !base) {
+    for (const c of [top, still, warm, veil, base]) c?.canvas.remove();
     return null;
   }
   veil.canvas.width = LW;
   veil.canvas.height = LH;
-  return { veil, warm, top, ox: 0, oy: 0 };
+  return { base, baseOf: null, clearedFor: -1, veil, warm, still, stillFor: -1, top, ox: 0, oy: 0 };
 }
 
 function show(on: boolean): void {
   if (!layers || shown === on) return;
   shown = on;
-  for (const c of [layers.veil, layers.warm, layers.top]) c.canvas.style.display = on ? 'block' : 'none';
+  // the game canvas holds a whole one-surface frame: clear it all before the moving world goes on it alone
+  layers.clearedFor = -1;
+  for (const c of surfaces(layers)) c.canvas.style.display = on ? 'block' : 'none';
 }
 
 /** Sizes and places the stacked surfaces for the current fitting. */
@@ -85,11 +101,18 @@ function place(l: Layers): void {
   ws.width = `${w}px`;
   ws.height = `${h}px`;
   ws.transform = `matrix(${k},0,0,${k},${worldX - left * k},${worldY - up * k})`;
-  const t = l.top.canvas;
-  t.width = Math.round(SCREEN_W * DPR);
-  t.height = Math.round(SCREEN_H * DPR);
-  t.style.width = `${SCREEN_W}px`;
-  t.style.height = `${SCREEN_H}px`;
+  for (const t of [l.base.canvas, l.still.canvas, l.top.canvas]) {
+    t.width = Math.round(SCREEN_W * DPR);
+    t.height = Math.round(SCREEN_H * DPR);
+    t.style.width = `${SCREEN_W}px`;
+    t.style.height = `${SCREEN_H}px`;
+  }
+  l.stillFor = -1;
+  l.baseOf = null;
+}
+
+function surfaces(l: Layers): CanvasRenderingContext2D[] {
+  return [l.base, l.veil, l.warm, l.still, l.top];
 }
 
 /**
@@ -110,5 +133,5 @@ export function frameLayers(use: boolean): Layers | null {
 
 /** The surfaces the page shows this frame, for reading back a pixel of each (benchmark only). */
 export function shownSurfaces(): Ctx2D[] {
-  return layers && shown ? [layers.veil, layers.warm, layers.top] : [];
+  return layers && shown ? surfaces(layers) : [];
 }
