@@ -46,7 +46,7 @@ describe.each(SCENES.map((s) => [s.name, s] as const))('reference frame %s', (na
   test('as the page shows it, matches its reference image', async () => {
     const ref = resolve(REF_DIR, `${name}.png`);
     expect(existsSync(ref), `missing ${ref}: run npm run screenshots -- --references`).toBe(true);
-    expect(await page.evaluate(() => window.__mv.render.layers())).toEqual(['game-base', 'game-veil', 'game-warm', 'game-still', 'game-top']);
+    expect(await page.evaluate(() => window.__mv.render.layers())).toEqual(['game-base', 'game-veil', 'game-pools', 'game-warm', 'game-still', 'game-top']);
     const shot = await screenPng(page);
     const { count, total, diff } = differingPixels(shot, readFileSync(ref));
     if (count / total > STACK_TOLERANCE) writeFileSync(resolve(REF_DIR, `${name}.diff.png`), diff);

@@ -12,7 +12,7 @@ import { cachingEnabled, makeSurface, setCaching, type Ctx2D } from './cache';
 import { renderTiles, renderDecos, ANIMATED_DECOS } from './tiles';
 import { renderCollectibles, renderDecoy, renderPlayer } from './pickups';
 import { renderGuards, renderGuardMarkers, renderScentRings } from './guards';
-import { renderDarkness, renderAlertTint, renderVeilLayer, renderWarmLayer, dropVeilCache } from './lighting';
+import { renderDarkness, renderAlertTint, renderVeilLayer, renderWarmLayer, renderPoolLayer, poolsKey, dropVeilCache } from './lighting';
 import { frameLayers, setLayering, shownSurfaces, type Layers } from './layers';
 import { dropSprites } from './sprites';
 import { renderParticles } from './particles';
@@ -289,6 +289,11 @@ export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null 
   if (lay) {
     renderVeilLayer(lay.veil, s);
     mark?.('veil');
+    const pk = poolsKey(s);
+    if (lay.poolsKey !== pk) {
+      renderPoolLayer(lay.pools, lay.ox, lay.oy, s);
+      lay.poolsKey = pk;
+    }
     renderWarmLayer(lay.warm, lay.ox, lay.oy, s);
     mark?.('warm light');
     if (lay.stillFor !== fitGeneration) {

@@ -1,9 +1,11 @@
 // The stacked drawing surfaces. Under the game canvas lies the still picture of the level (backdrop and
-// tiles), so that each frame only clears and redraws what moves. Over it the page composites four more: the darkness at one
-// pixel per world unit, stretched smoothly by the browser; the warm light, also at world resolution and
-// added by the page's own blending; then, at device resolution, one surface for what changes only with
-// the fitting (the playfield frame) and a clear one for everything else that lies above the darkness. Stretching and adding full-screen pictures is then the compositor's work, not the frame's.
-// A browser without additive page blending draws everything on the game canvas instead.
+// tiles), so that each frame only clears and redraws what moves. Over it the page composites the darkness
+// at one pixel per world unit, stretched smoothly by the browser; the warm light, also at world resolution
+// and added by the page's own blending, with the light pools' glow (which stands still) on a surface of
+// its own; then, at device resolution, one surface for what changes only with the fitting (the playfield
+// frame) and a clear one for everything else that lies above the darkness. Stretching and adding
+// full-screen pictures is then the compositor's work, not the frame's. A browser without additive page
+// blending draws everything on the game canvas instead.
 import { LW, LH } from '../sim/constants';
 import { SCREEN_W, SCREEN_H, DPR, worldScale, worldX, worldY, gameCanvas, fitGeneration } from './fit';
 import type { Ctx2D } from './cache';
@@ -21,6 +23,10 @@ export interface Layers {
   warm: CanvasRenderingContext2D;
   ox: number;
   oy: number;
+  /** The light pools' warm glow, which stands still: the warm surface's size and place, added by the page. */
+  pools: CanvasRenderingContext2D;
+  /** What `pools` was last drawn for ('' : not yet). */
+  poolsKey: string;
   /** What lies over the world and changes only with the fitting (the playfield frame): game canvas size. */
   still: CanvasRenderingContext2D;
   /** The fitting `still` was last drawn for (-1: not yet). */
@@ -63,15 +69,16 @@ function create(): Layers | null {
   const top = makeLayer('game-top', 'normal');
   const still = makeLayer('game-still', 'normal');
   const warm = makeLayer('game-warm', 'plus-lighter');
+  const pools = makeLayer('game-pools', 'plus-lighter');
   const veil = makeLayer('game-veil', 'normal');
   const base = makeLayer('game-base', 'normal', true);
-  if (!top || !still || !warm || !veil || !base) {
-    for (const c of [top, still, warm, veil, base]) c?.canvas.remove();
+  if (!top || !still || !warm || !pools || !veil || !base) {
+    for (const c of [top, still, warm, pools, veil, base]) c?.canvas.remove();
     return null;
   }
   veil.canvas.width = LW;
   veil.canvas.height = LH;
-  return { base, baseOf: null, clearedFor: -1, veil, warm, still, stillFor: -1, top, ox: 0, oy: 0 };
+  return { base, baseOf: null, clearedFor: -1, veil, pools, poolsKey: '', warm, still, stillFor: -1, top, ox: 0, oy: 0 };
 }
 
 function show(on: boolean): void {
@@ -95,12 +102,14 @@ function place(l: Layers): void {
   const w = left + Math.ceil((SCREEN_W - worldX) / k), h = up + Math.ceil((SCREEN_H - worldY) / k);
   l.ox = left;
   l.oy = up;
-  l.warm.canvas.width = Math.max(1, w);
-  l.warm.canvas.height = Math.max(1, h);
-  const ws = l.warm.canvas.style;
-  ws.width = `${w}px`;
-  ws.height = `${h}px`;
-  ws.transform = `matrix(${k},0,0,${k},${worldX - left * k},${worldY - up * k})`;
+  for (const c of [l.warm.canvas, l.pools.canvas]) {
+    c.width = Math.max(1, w);
+    c.height = Math.max(1, h);
+    c.style.width = `${w}px`;
+    c.style.height = `${h}px`;
+    c.style.transform = `matrix(${k},0,0,${k},${worldX - left * k},${worldY - up * k})`;
+  }
+  l.poolsKey = '';
   for (const t of [l.base.canvas, l.still.canvas, l.top.canvas]) {
     t.width = Math.round(SCREEN_W * DPR);
     t.height = Math.round(SCREEN_H * DPR);
@@ -112,7 +121,7 @@ function place(l: Layers): void {
 }
 
 function surfaces(l: Layers): CanvasRenderingContext2D[] {
-  return [l.base, l.veil, l.warm, l.still, l.top];
+  return [l.base, l.veil, l.pools, l.warm, l.still, l.top];
 }
 
 /**

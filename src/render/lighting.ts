@@ -141,7 +141,29 @@ export function renderVeilLayer(veilCtx: Ctx2D, s: Session): void {
 const warmDrawn: number[] = [];
 let warmSurface: unknown = null;
 
-/** The warm light on its own world-resolution surface, world point (0, 0) at pixel (ox, oy), added by the page. */
+/** What the pools' glow depends on besides the fitting. */
+export function poolsKey(s: Session): string {
+  return lightsSig(s.lights).join(',');
+}
+
+/** The pools' warm glow alone on a warm surface laid out as the warm light's. */
+export function renderPoolLayer(ctx: Ctx2D, ox: number, oy: number, s: Session): void {
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  ctx.setTransform(1, 0, 0, 1, ox, oy);
+  ctx.globalCompositeOperation = 'lighter';
+  for (const l of s.lights) {
+    if (!(l.radius > 0)) continue;
+    fillDisc(ctx, l.c * 40 + 20, l.r * 40 + 20, l.radius, POOL_WARM);
+  }
+  ctx.restore();
+}
+
+/**
+ * The beams and hotspots on their own world-resolution surface, world point (0, 0) at pixel (ox, oy), added
+ * by the page; the pools' glow is on a surface of its own.
+ */
 export function renderWarmLayer(warmCtx: Ctx2D, ox: number, oy: number, s: Session): void {
   const cw = warmCtx.canvas.width, ch = warmCtx.canvas.height;
   warmCtx.save();
@@ -164,13 +186,8 @@ export function renderWarmLayer(warmCtx: Ctx2D, ox: number, oy: number, s: Sessi
     const hx = g.x + 14 * Math.cos(g.facing), hy = g.y + 14 * Math.sin(g.facing);
     warmDrawn.push(hx - 22, hy - 22, hx + 22, hy + 22);
   }
-  for (const l of s.lights) {
-    if (!(l.radius > 0)) continue;
-    const cx = l.c * 40 + 20, cy = l.r * 40 + 20;
-    warmDrawn.push(cx - l.radius, cy - l.radius, cx + l.radius, cy + l.radius);
-  }
   warmCtx.setTransform(1, 0, 0, 1, ox, oy);
-  addWarmLight(warmCtx, s, true);
+  addWarmLight(warmCtx, s, false);
   warmCtx.restore();
 }
 let cachedSize = -1;
