@@ -145,7 +145,10 @@ export function renderDpad(ctx: Ctx2D): void {
   }
 }
 
-interface BtnState {
+export type AbilityName = 'dash' | 'cloak' | 'decoy';
+
+export interface BtnState {
+  name: AbilityName;
   btn: Button;
   cd: number;
   full: number;
@@ -166,42 +169,53 @@ function sweep(ctx: Ctx2D, b: Button, frac: number, color: string): void {
 export function abilityStates(s: Session): BtnState[] {
   const lv = getUpLv('cloak');
   return [
-    { btn: BTN_DASH, cd: s.player.dashCooldown || 0, full: 4 - lv, active: false, timer: 0, length: 1 },
+    { name: 'dash', btn: BTN_DASH, cd: s.player.dashCooldown || 0, full: 4 - lv, active: false, timer: 0, length: 1 },
     {
-      btn: BTN_CLOAK, cd: s.cloakCooldown || 0, full: 12, active: !!s.cloakActive,
+      name: 'cloak', btn: BTN_CLOAK, cd: s.cloakCooldown || 0, full: 12, active: !!s.cloakActive,
       timer: s.cloakActive ? s.cloakTimer || 0 : 0, length: 3 + 0.5 * lv,
     },
-    { btn: BTN_DECOY, cd: s.decoyCooldown || 0, full: 14, active: false, timer: 0, length: 1 },
+    { name: 'decoy', btn: BTN_DECOY, cd: s.decoyCooldown || 0, full: 14, active: false, timer: 0, length: 1 },
   ];
 }
 
 const ACTIVE_COLOR = '#cc44ff';
 
-export function renderActionBtns(ctx: Ctx2D, s: Session): void {
+/** The three ability buttons; `fade` dims a button as a whole (each opacity below multiplies with it). */
+export function renderActionBtns(ctx: Ctx2D, s: Session, fade: Partial<Record<AbilityName, number>> = {}): void {
   for (const st of abilityStates(s)) {
-    const b = st.btn;
-    const cooling = st.cd > 0;
-    const m = b.r + 30;
-    const bodyKey = `${b.r}|${cooling}|${st.active}`;
-    if (!stampSprite(ctx, `btn:${b.label}`, bodyKey, b.x - m, b.y - m, 2 * m, 2 * m, (c) => drawBtnBody(c, b, cooling, st.active))) {
-      drawBtnBody(ctx, b, cooling, st.active);
+    const see = fade[st.name] ?? 1;
+    if (see < 1) {
+      ctx.save();
+      ctx.globalAlpha = see;
     }
-    ctx.save();
-    ctx.globalAlpha = cooling ? 0.34 : 0.66;
-    if (cooling && st.full > 0) sweep(ctx, b, st.cd / st.full, 'rgba(180,120,255,0.8)');
-    if (st.active && st.timer > 0 && st.length > 0) sweep(ctx, b, 1 - st.timer / st.length, ACTIVE_COLOR);
-    ctx.restore();
-    const labelAlpha = cooling && !st.active ? 0.4 : 0.95;
-    if (!stampSprite(ctx, `label:${b.label}`, `${b.r}|${labelAlpha}`, b.x - b.r, b.y - b.r, 2 * b.r, 2 * b.r + 2,
-      (c) => drawBtnLabel(c, b, labelAlpha))) {
-      drawBtnLabel(ctx, b, labelAlpha);
-    }
+    drawActionBtn(ctx, st);
+    if (see < 1) ctx.restore();
+  }
+}
+
+function drawActionBtn(ctx: Ctx2D, st: BtnState): void {
+  const b = st.btn;
+  const cooling = st.cd > 0;
+  const m = b.r + 30;
+  const bodyKey = `${b.r}|${cooling}|${st.active}`;
+  if (!stampSprite(ctx, `btn:${b.label}`, bodyKey, b.x - m, b.y - m, 2 * m, 2 * m, (c) => drawBtnBody(c, b, cooling, st.active))) {
+    drawBtnBody(ctx, b, cooling, st.active);
+  }
+  ctx.save();
+  ctx.globalAlpha *= cooling ? 0.34 : 0.66;
+  if (cooling && st.full > 0) sweep(ctx, b, st.cd / st.full, 'rgba(180,120,255,0.8)');
+  if (st.active && st.timer > 0 && st.length > 0) sweep(ctx, b, 1 - st.timer / st.length, ACTIVE_COLOR);
+  ctx.restore();
+  const labelAlpha = cooling && !st.active ? 0.4 : 0.95;
+  if (!stampSprite(ctx, `label:${b.label}`, `${b.r}|${labelAlpha}`, b.x - b.r, b.y - b.r, 2 * b.r, 2 * b.r + 2,
+    (c) => drawBtnLabel(c, b, labelAlpha))) {
+    drawBtnLabel(ctx, b, labelAlpha);
   }
 }
 
 function drawBtnBody(ctx: Ctx2D, b: Button, cooling: boolean, active: boolean): void {
   ctx.save();
-  ctx.globalAlpha = cooling ? 0.34 : 0.66;
+  ctx.globalAlpha *= cooling ? 0.34 : 0.66;
   if (active) {
     ctx.shadowBlur = 18;
     ctx.shadowColor = ACTIVE_COLOR;
@@ -221,7 +235,7 @@ function drawBtnBody(ctx: Ctx2D, b: Button, cooling: boolean, active: boolean): 
 
 function drawBtnLabel(ctx: Ctx2D, b: Button, alpha: number): void {
   ctx.save();
-  ctx.globalAlpha = alpha;
+  ctx.globalAlpha *= alpha;
   ctx.fillStyle = '#ffffff';
   ctx.font = `${0.72 * b.r}px Arial`;
   ctx.textAlign = 'center';

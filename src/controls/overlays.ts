@@ -31,12 +31,14 @@ export function minimapTop(): number {
   return Math.max(safeTop + 10, 30);
 }
 
-export function renderMinimap(ctx: Ctx2D, s: Session): void {
+/** The minimap and the objective panel under it, each at its own opacity (see-through while covering play). */
+export function renderMinimap(ctx: Ctx2D, s: Session, mapAlpha = 1, objectiveAlpha = 1): void {
   const M = minimapTop();
   const sx = MAP / LW, sy = MAP / LH;
   const mx = (x: number) => 12 + x * sx;
   const my = (y: number) => M + y * sy;
   ctx.save();
+  ctx.globalAlpha = mapAlpha;
   roundRectPath(ctx, 12, M, MAP, MAP, 6);
   ctx.fillStyle = 'rgba(3,0,14,0.88)';
   ctx.fill();
@@ -82,6 +84,7 @@ export function renderMinimap(ctx: Ctx2D, s: Session): void {
   dot(ctx, mx(s.player.x), my(s.player.y), 3);
   ctx.restore();
 
+  ctx.globalAlpha = objectiveAlpha;
   roundRectPath(ctx, 12, M + 108, MAP, 36, 5);
   ctx.fillStyle = 'rgba(3,0,14,0.75)';
   ctx.fill();

@@ -89,16 +89,18 @@ describe('zone map', () => {
   });
 
   test.each([
-    [undefined, 'Zone 1 Unlocked'],
-    [0, 'Zone 0 Unlocked'],
-    [3, 'Zone 3 Unlocked'],
-  ])('unlockedZones %s: only the open zones react, the header prints %s', (unlockedZones, line) => {
+    [undefined, 'Zone 1 Unlocked', 1],
+    [0, 'Zone 0 Unlocked', 1],
+    [3, 'Zone 3 Unlocked', 3],
+    [-3, 'Zone 1 Unlocked', 1],
+    [400, 'Zone 10 Unlocked', 10],
+  ])('unlockedZones %s: only the open zones react, the header prints %s', (unlockedZones, line, opened) => {
     open({ unlockedZones });
     map.showZoneScreen();
     expect(text('zones-unlocked')).toBe(line);
     const openCount = zoneCards().filter((c) => c.classList.contains('open')).length;
-    expect(openCount).toBe(unlockedZones === 3 ? 3 : 1);
-    zoneCards()[openCount].click(); // the first closed zone
+    expect(openCount).toBe(opened);
+    zoneCards()[openCount]?.click(); // the first closed zone, if any
     expect(state.screen).toBe('s-zones');
     zoneCards()[openCount - 1].click();
     expect(state.screen).toBe('s-levels');

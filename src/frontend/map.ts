@@ -44,7 +44,7 @@ export function showZoneScreen(): void {
   setText('zones-title', nameOf(save));
   setText('zones-stars', `★ ${starTotal(save)} / 300`);
   const uz = save.unlockedZones;
-  setText('zones-unlocked', `Zone ${typeof uz === 'number' && Number.isFinite(uz) ? uz : 1} Unlocked`);
+  setText('zones-unlocked', `Zone ${typeof uz === 'number' && uz >= 0 ? Math.min(10, uz) : 1} Unlocked`);
   renderZonesMap();
   showScreen('s-zones');
 }

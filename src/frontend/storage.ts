@@ -2,7 +2,7 @@
 // the game going when the store cannot be read or written.
 import type { AppState, SaveRecord, Settings } from '../sim/types';
 import { DEFAULT_LAYOUT, applyLayout } from '../controls/layout';
-import { SKINS } from './upgrades-data';
+import { SKINS, UPGRADES_DEF } from './upgrades-data';
 import { showFloatToast } from './toast';
 
 export const SAVE_KEYS = ['mv_save_0', 'mv_save_1', 'mv_save_2'] as const;
@@ -167,7 +167,7 @@ export function setActiveSave(slot: number, record: SaveRecord): void {
 
 type Check = (v: unknown) => boolean;
 const isBool: Check = (v) => typeof v === 'boolean';
-const isText: Check = (v) => typeof v === 'string';
+const oneOf = (...values: string[]): Check => (v) => typeof v === 'string' && values.includes(v);
 
 /** Known members and their types: a stored member of another type is ignored and the default stays. */
 const SETTING_TYPES: Record<string, Check> = {
@@ -176,8 +176,8 @@ const SETTING_TYPES: Record<string, Check> = {
   vib: isBool,
   showTimer: isBool,
   tips: isBool,
-  controlType: isText,
-  joyMode: isText,
+  controlType: oneOf('joystick', 'dpad'),
+  joyMode: oneOf('floating', 'fixed'),
   layout: isRecord,
 };
 
@@ -232,22 +232,32 @@ export function readName(save: SaveRecord | null): string {
   return save && typeof save.name === 'string' ? save.name : DEFAULT_NAME;
 }
 
-/** Best stars per level key, keeping only entries that are positive numbers. */
+/** Best stars per level key, keeping only entries that are positive numbers; more than 3 reads as 3. */
 export function readStars(save: SaveRecord | null): Record<string, number> {
   const out: Record<string, number> = {};
   if (!save) return out;
-  for (const [k, v] of Object.entries(obj(save.stars))) if (count(v) > 0) out[k] = count(v);
+  for (const [k, v] of Object.entries(obj(save.stars))) if (count(v) > 0) out[k] = Math.min(3, count(v));
   return out;
 }
 
-/** Zones 1 to this number are open (missing or 0 reads as 1). */
-export function readUnlockedZones(save: SaveRecord | null): number {
-  return save ? num(save.unlockedZones, 1) : 1;
+// There are ten zones of ten levels: an open count below 1 (0, negative) reads as missing, one past ten
+// as all ten.
+const ZONE_COUNT = 10;
+const LEVELS_PER_ZONE = 10;
+
+/** An open count of 1 … max, its whole part; anything below 1 or not a number takes the fallback. */
+export function openCount(v: unknown, max: number, fallback: number): number {
+  return typeof v === 'number' && v >= 1 && !Number.isNaN(v) ? Math.min(max, Math.floor(v)) : fallback;
 }
 
-/** Levels 1 to this number of the zone are playable (missing or 0 reads as 1). */
+/** Zones 1 to this number are open (missing, 0 or negative reads as 1). */
+export function readUnlockedZones(save: SaveRecord | null): number {
+  return save ? openCount(save.unlockedZones, ZONE_COUNT, 1) : 1;
+}
+
+/** Levels 1 to this number of the zone are playable (missing, 0 or negative reads as 1). */
 export function readMaxLevel(save: SaveRecord | null, zone: number): number {
-  return save ? num(obj(save.maxLevelPerZone)[String(zone)], 1) : 1;
+  return save ? openCount(obj(save.maxLevelPerZone)[String(zone)], LEVELS_PER_ZONE, 1) : 1;
 }
 
 /** Index of the chosen skin; anything that is not a whole index into the skins reads as 0. */
@@ -266,7 +276,12 @@ export function readUpgrade(save: SaveRecord | null, key: string): number {
   return save ? count(obj(save.upgrades)[key]) : 0;
 }
 
-/** The level bought of an upgrade in the active file; 0 without a file. */
+const MAX_LEVELS: ReadonlyMap<string, number> = new Map(
+  UPGRADES_DEF.flatMap((b) => b.items).map((i) => [i.key, i.maxLevel] as const),
+);
+
+/** The level of an upgrade that play uses in the active file: 0 without a file, never past its maximum. */
 export function getUpLv(key: string): number {
-  return readUpgrade(state.save, key);
+  const lv = readUpgrade(state.save, key);
+  return Math.min(lv, MAX_LEVELS.get(key) ?? lv);
 }

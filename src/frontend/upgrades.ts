@@ -1,7 +1,7 @@
 // The upgrades screen and the skin cards of the settings screen.
 import type { UpgradeItem } from './upgrades-data';
 import { SKINS, UPGRADES_DEF } from './upgrades-data';
-import { getUpLv, obj, readSkin, state, writeSave } from './storage';
+import { obj, readSkin, readUpgrade, state, writeSave } from './storage';
 import { showScreen } from './screens';
 import { el } from './dom';
 import { showZoneScreen } from './map';
@@ -40,12 +40,13 @@ export function buyUpgrade(key: string): boolean {
   const item = UPGRADES_DEF.flatMap((b) => b.items).find((i) => i.key === key);
   if (!save || !item) return false;
   const points = mutationPoints(save);
-  const r = rowState(item, getUpLv(key), points);
+  const lv = readUpgrade(save, key);
+  const r = rowState(item, lv, points);
   if (r.state !== 'affordable' || r.price === undefined) return false;
   save.mutationPoints = points - r.price;
   const ups = obj(save.upgrades);
   if (ups !== save.upgrades) save.upgrades = ups as Record<string, number>;
-  save.upgrades[key] = getUpLv(key) + 1;
+  save.upgrades[key] = lv + 1;
   writeSave(state.activeSlot, save);
   playSFX('complete');
   renderUpgrades();
@@ -62,7 +63,7 @@ export function renderUpgrades(): void {
     const card = make('div', 'list-card branch-card');
     card.appendChild(make('div', 'branch-title', `${branch.icon} ${branch.branch}`));
     for (const item of branch.items) {
-      const lv = getUpLv(item.key);
+      const lv = readUpgrade(state.save, item.key); // as stored: a level past the maximum shows as it is
       const r = rowState(item, lv, points);
       const row = make('button', `upgrade-row ${r.state}`);
       row.type = 'button';

@@ -18,6 +18,7 @@ import { dropSprites } from './sprites';
 import { renderParticles } from './particles';
 import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, dropOverlayCaches } from '../controls/overlays';
 import { renderJoystick, renderActionBtns } from '../controls/draw';
+import { overlayAlphas } from '../controls/fade';
 import { registerDebug } from '../frontend/debug';
 import { settings, state } from '../frontend/storage';
 import { applyLayout } from '../controls/layout';
@@ -217,6 +218,9 @@ export function dropRenderCaches(): void {
 
 // ---------------------------------------------------------------------------
 
+/** How see-through the overlays that can cover the playfield are this frame (eased once per frame). */
+let frameFade = {} as ReturnType<typeof overlayAlphas>;
+
 /** A layer's name, its drawing, and whether it changes only with the fitting (drawn once onto a stacked surface). */
 type Layer = readonly [name: string, draw: (ctx: Ctx2D, s: Session, now: number) => void, fitOnly?: boolean];
 
@@ -241,9 +245,9 @@ const OVER_DARKNESS: readonly Layer[] = [
 /** Screen units, over the whole world. */
 const SCREEN_OVERLAYS: readonly Layer[] = [
   ['playfield frame', renderPlayfieldFrame, true],
-  ['minimap', renderMinimap],
+  ['minimap', (ctx, s) => renderMinimap(ctx, s, frameFade.minimap, frameFade.objective)],
   ['controls', renderJoystick],
-  ['buttons', renderActionBtns],
+  ['buttons', (ctx, s) => renderActionBtns(ctx, s, frameFade)],
   ['tutorial', renderTutorial],
   ['caught flash', renderCaughtFlash],
 ];
@@ -255,6 +259,7 @@ const SCREEN_OVERLAYS: readonly Layer[] = [
  */
 export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null = lightCtx, mark?: (step: string) => void): void {
   const lay = frameLayers(cachingEnabled && ctx === gameCtx && lc === lightCtx);
+  frameFade = overlayAlphas(s, now);
   const layer = cachingEnabled ? stillLayer(ctx, s) : null;
   if (layer && lay) {
     // the still picture lies under the game canvas, which holds only the moving world

@@ -89,7 +89,8 @@ export function triggerComplete(): void {
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
-const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+// A stored count below 0 cannot happen in play: it counts as none, so what this finish earns is kept.
+const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
 
 /** Writes a finish into a save record; members of the wrong type count as missing. */
 export function recordCompletion(
