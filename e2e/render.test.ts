@@ -167,10 +167,8 @@ describe('stacked surfaces at the four screen sizes', () => {
     await beginStill(page, 6, 4);
     const shots: Buffer[] = [];
     for (const on of [true, false]) {
-      await page.evaluate(([lay, now]) => {
-        window.__mv.render.setLayering(lay);
-        window.__mv.render.frame(now);
-      }, [on, FRAME_NOW] as const);
+      await page.evaluate((lay) => window.__mv.render.setLayering(lay), on);
+      await drawFrame(page); // after the faces have loaded, so the panel texts are alike
       shots.push(await screenPng(page));
     }
     expect(share(shots[0], shots[1])).toBeLessThanOrEqual(STACK_TOLERANCE);
