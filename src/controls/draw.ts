@@ -28,12 +28,14 @@ function arrow(ctx: Ctx2D, x: number, y: number, dx: number, dy: number, tip: nu
 }
 
 export function renderJoystick(ctx: Ctx2D, s: Session): void {
-  if (settings.controlType === 'dpad') {
-    renderDpad(ctx);
+  // A replay shows the control its run was made with, pressed as the run presses it.
+  const shown = s.replay ? (s.replay.dpad ? 'dpad' : 'joystick') : settings.controlType;
+  if (shown === 'dpad') {
+    renderDpad(ctx, s.replay ? dpadKeysOf(s.joy) : pressedDpadKeys());
     return;
   }
   const joy = s.joy;
-  const floating = settings.joyMode !== 'fixed';
+  const floating = !!s.replay || settings.joyMode !== 'fixed';
   const active = !!joy && joy.active && !joy.dpad;
   const bx = active && floating && joy.baseX !== undefined ? joy.baseX : JOY_HOME_X;
   const by = active && floating && joy.baseY !== undefined ? joy.baseY : JOY_HOME_Y;
@@ -116,11 +118,21 @@ export function pressedDpadKeys(): Set<DpadKey> {
   return out;
 }
 
-export function renderDpad(ctx: Ctx2D): void {
+/** The d-pad keys that make a movement vector (a diagonal holds two). */
+function dpadKeysOf(joy: Session['joy']): Set<DpadKey> {
+  const out = new Set<DpadKey>();
+  if (!joy.active) return out;
+  if (joy.dy < -0.3) out.add('up');
+  if (joy.dy > 0.3) out.add('down');
+  if (joy.dx < -0.3) out.add('left');
+  if (joy.dx > 0.3) out.add('right');
+  return out;
+}
+
+export function renderDpad(ctx: Ctx2D, pressed: Set<DpadKey> = pressedDpadKeys()): void {
   if (!DPAD) rebuildDpad();
   const pad = DPAD;
   if (!pad) return;
-  const pressed = pressedDpadKeys();
   for (const k of DPAD_KEYS) {
     const b = pad[k];
     const on = pressed.has(k);
@@ -168,10 +180,11 @@ function sweep(ctx: Ctx2D, b: Button, frac: number, color: string): void {
 
 export function abilityStates(s: Session): BtnState[] {
   const lv = getUpLv('cloak');
+  const glow = s.replay?.glow; // a replay lights the buttons its run presses
   return [
-    { name: 'dash', btn: BTN_DASH, cd: s.player.dashCooldown || 0, full: 4 - lv, active: false, timer: 0, length: 1 },
+    { name: 'dash', btn: BTN_DASH, cd: s.player.dashCooldown || 0, full: 4 - lv, active: !!glow && glow.dash > 0, timer: 0, length: 1 },
     {
-      name: 'cloak', btn: BTN_CLOAK, cd: s.cloakCooldown || 0, full: 12, active: !!s.cloakActive,
+      name: 'cloak', btn: BTN_CLOAK, cd: s.cloakCooldown || 0, full: 12, active: !!s.cloakActive || (!!glow && glow.cloak > 0),
       timer: s.cloakActive ? s.cloakTimer || 0 : 0, length: 3 + 0.5 * lv,
     },
     { name: 'decoy', btn: BTN_DECOY, cd: s.decoyCooldown || 0, full: 14, active: false, timer: 0, length: 1 },

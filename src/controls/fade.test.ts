@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Session } from '../sim/types';
 import { startHeadless, stopHeadless } from '../sim/driver';
+import * as fit from '../render/fit';
 import {
-  FADED_ALPHA, OVERLAYS, coveredOverlays, footprints, newFadeState, overlaps, overlayAlphas, stepFade,
+  FADED_ALPHA, OVERLAYS, bannerFade, coveredOverlays, footprints, newFadeState, overlaps, overlayAlphas, stepFade,
   type Footprint, type OverlayName, type Shape, type View,
 } from './fade';
 
@@ -114,5 +115,23 @@ describe('the fade', () => {
     expect(overlayAlphas(s, 5000).minimap).toBeCloseTo(1 - 0.1 * (0.7 / 0.25), 9); // time running back: no step
     const other = startHeadless(1, 1, { slot: -1 });
     expect(overlayAlphas(other, 7000).minimap).toBe(1);
+  });
+});
+
+describe('the coach banner', () => {
+  test('thins while the thief is under its box, the others not, and comes back once he has left', () => {
+    const s = startHeadless(1, 1, { slot: -1 });
+    const { worldScale: k, worldX: x0, worldY: y0 } = fit;
+    const box = { x: x0 + 100 * k, y: y0 + 500 * k, w: 200 * k, h: 34 * k };
+    const frames = (from: number, n: number) => Array.from({ length: n }, (_, i) => bannerFade(s, from + i * 16, box));
+    const away = frames(0, 30);
+    expect(away.every((a) => a === 1)).toBe(true); // the start cell is nowhere near it
+    s.player.x = 200; s.player.y = 515;
+    const down = frames(30 * 16, 30);
+    expect(down[3]).toBeLessThan(1);
+    expect(down[3]).toBeGreaterThan(FADED_ALPHA); // eased, not snapped
+    expect(down.at(-1)).toBeCloseTo(FADED_ALPHA, 9);
+    s.player.x = 60; s.player.y = 660;
+    expect(frames(60 * 16, 60).at(-1)).toBe(1);
   });
 });

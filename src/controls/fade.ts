@@ -5,6 +5,7 @@ import type { Session } from '../sim/types';
 import { worldScale, worldX, worldY } from '../render/fit';
 import { BTN_CLOAK, BTN_DASH, BTN_DECOY, type Button } from './layout';
 import { minimapTop } from './overlays';
+import { registerDebug } from '../frontend/debug';
 
 export type OverlayName = 'minimap' | 'objective' | 'dash' | 'cloak' | 'decoy';
 export const OVERLAYS: readonly OverlayName[] = ['minimap', 'objective', 'dash', 'cloak', 'decoy'];
@@ -143,3 +144,30 @@ export function overlayAlphas(s: Session, now: number): Readonly<Record<OverlayN
   stepFade(st, coveredOverlays(overlayShapes(), footprints(s, view)), dt);
   return st.alpha;
 }
+
+// ---------------------------------------------------------------------------
+// The first level's coach banner stands over the playfield's lowest rows, lifted clear of the controls;
+// it thins the same way while something the player needs lies under it.
+
+interface SingleFade {
+  alpha: number;
+  clear: number;
+  last?: number;
+}
+const bannerStates = new WeakMap<Session, SingleFade>();
+
+/** The coach banner's fade (FADED_ALPHA…1) for a frame drawn at wall-clock time `now` (ms). */
+export function bannerFade(s: Session, now: number, box: { x: number; y: number; w: number; h: number }): number {
+  let st = bannerStates.get(s);
+  if (!st) bannerStates.set(s, (st = { alpha: 1, clear: HOLD_SECONDS }));
+  const dt = st.last === undefined || !Number.isFinite(now) ? 0 : Math.min(MAX_STEP, Math.max(0, (now - st.last) / 1000));
+  if (Number.isFinite(now)) st.last = now;
+  const shape: Shape = { kind: 'rect', x: box.x, y: box.y, w: box.w, h: box.h };
+  const covered = footprints(s, { scale: worldScale, x: worldX, y: worldY }).some((f) => overlaps(shape, f));
+  st.clear = covered ? 0 : st.clear + dt;
+  const rate = (1 - FADED_ALPHA) / FADE_SECONDS;
+  st.alpha = st.clear < HOLD_SECONDS ? Math.max(FADED_ALPHA, st.alpha - rate * dt) : Math.min(1, st.alpha + rate * dt);
+  return st.alpha;
+}
+
+registerDebug('fade', { banner: (s: Session) => bannerStates.get(s)?.alpha });

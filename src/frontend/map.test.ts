@@ -169,6 +169,17 @@ describe('level grid', () => {
     expect(held.playSFX.mock.invocationCallOrder[0]).toBeLessThan(held.launchLevel.mock.invocationCallOrder[0]);
   });
 
+  test('a cleared level shows its best time under its stars; others and unreadable times show none', () => {
+    const best = () => cells().map((c) => c.querySelector('.level-best')?.textContent ?? null);
+    // 4-3 has a time but no stars (a record edited by hand); 4-4 holds a text.
+    open({ maxLevelPerZone: { '4': 5 }, stars: { '4-1': 3, '4-2': 1, '4-4': 2 }, bestTimes: { '4-1': 23.41, '4-2': 61.5, '4-3': 9, '4-4': 'soon' } });
+    map.renderLevelsGrid(4);
+    expect(best().slice(0, 6)).toEqual(['23.41 s', '61.50 s', null, null, null, null]);
+    open({ maxLevelPerZone: { '4': 5 }, stars: { '4-1': 3 }, bestTimes: [23.41] });
+    map.renderLevelsGrid(4);
+    expect(best()[0]).toBeNull();
+  });
+
   test('wrong-typed members read as missing', () => {
     open({ maxLevelPerZone: ['x'], stars: 'many', unlockedZones: '7' });
     map.showZoneScreen();

@@ -16,9 +16,10 @@ import { renderDarkness, renderAlertTint, renderVeilLayer, renderWarmLayer, rend
 import { frameLayers, setLayering, shownSurfaces, type Layers } from './layers';
 import { dropSprites } from './sprites';
 import { renderParticles } from './particles';
-import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, dropOverlayCaches } from '../controls/overlays';
+import { renderContrast, renderCaughtStripes } from './contrast';
+import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, dropOverlayCaches, tutorialBox } from '../controls/overlays';
 import { renderJoystick, renderActionBtns } from '../controls/draw';
-import { overlayAlphas } from '../controls/fade';
+import { bannerFade, overlayAlphas } from '../controls/fade';
 import { registerDebug } from '../frontend/debug';
 import { settings, state } from '../frontend/storage';
 import { applyLayout } from '../controls/layout';
@@ -238,6 +239,7 @@ const UNDER_DARKNESS: readonly Layer[] = [
 /** World units, over the darkness and the warm light. */
 const OVER_DARKNESS: readonly Layer[] = [
   ['alert tint', renderAlertTint],
+  ['high contrast', renderContrast],
   ['particles', renderParticles],
   ['scent rings', renderScentRings],
   ['markers', renderGuardMarkers],
@@ -248,7 +250,8 @@ const SCREEN_OVERLAYS: readonly Layer[] = [
   ['minimap', (ctx, s) => renderMinimap(ctx, s, frameFade.minimap, frameFade.objective)],
   ['controls', renderJoystick],
   ['buttons', (ctx, s) => renderActionBtns(ctx, s, frameFade)],
-  ['tutorial', renderTutorial],
+  ['tutorial', (ctx, s, now) => renderTutorial(ctx, s, s.tutorial ? bannerFade(s, now, tutorialBox()) : 1)],
+  ['caught stripes', renderCaughtStripes],
   ['caught flash', renderCaughtFlash],
 ];
 

@@ -5,6 +5,9 @@ import { triggerCaught } from './outcome';
 import { wrapAngle, scentReach, THIEF_R } from './guards';
 import { getUpLv, settings } from '../frontend/storage';
 
+// the thief's radius as detection tests it, for drawings that show where it reaches
+export { THIEF_R };
+
 /** True when the thief is seen now. Walls block nothing; the cloak hides him from everything. */
 export function checkCaught(): boolean {
   const s = gs!;
