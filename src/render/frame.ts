@@ -13,7 +13,7 @@ import { renderTiles, renderDecos, ANIMATED_DECOS } from './tiles';
 import { renderCollectibles, renderDecoy, renderPlayer } from './pickups';
 import { renderGuards, renderGuardMarkers, renderScentRings } from './guards';
 import { renderDarkness, renderAlertTint, renderVeilLayer, renderWarmLayer, renderPoolLayer, poolsKey, dropVeilCache } from './lighting';
-import { frameLayers, setLayering, shownSurfaces, type Layers } from './layers';
+import { frameLayers, setLayering, shownSurfaces, composedPixel, type Layers } from './layers';
 import { dropSprites } from './sprites';
 import { renderParticles } from './particles';
 import { renderContrast, renderCaughtStripes } from './contrast';
@@ -390,5 +390,7 @@ registerDebug('render', {
   resizeGame: () => resizeGame(),
   fit: () => ({ SCREEN_W, SCREEN_H, DPR, worldScale, worldX, worldY, safeTop, safeBottom }),
   pixel: () => gameCtx?.getImageData(0, 0, 1, 1).data[0],
+  /** RGBA of a device pixel as the page composes the game canvas and the surfaces stacked on it. */
+  shownPixel: (x: number, y: number) => (gameCanvas ? composedPixel(gameCanvas, x, y) : null),
   png: () => gameCanvas?.toDataURL('image/png') ?? null,
 });

@@ -144,3 +144,32 @@ export function frameLayers(use: boolean): Layers | null {
 export function shownSurfaces(): Ctx2D[] {
   return layers && shown ? surfaces(layers) : [];
 }
+
+/**
+ * One device pixel of the stack as the page composes it (tests that read pixels in any browser): each
+ * surface drawn at its place and scale, the warm ones added.
+ */
+export function composedPixel(game: HTMLCanvasElement, dx: number, dy: number): number[] {
+  const c = document.createElement('canvas');
+  c.width = 1;
+  c.height = 1;
+  const x = c.getContext('2d')!;
+  const k = DPR * worldScale;
+  const at = (src: HTMLCanvasElement, a: number, ox: number, oy: number, add = false) => {
+    x.globalCompositeOperation = add ? 'lighter' : 'source-over';
+    x.setTransform(a, 0, 0, a, ox - dx, oy - dy);
+    x.drawImage(src, 0, 0);
+  };
+  if (!layers || !shown) at(game, 1, 0, 0);
+  else {
+    at(layers.base.canvas, 1, 0, 0);
+    at(game, 1, 0, 0);
+    at(layers.veil.canvas, k, DPR * worldX, DPR * worldY);
+    const wx = DPR * worldX - k * layers.ox, wy = DPR * worldY - k * layers.oy;
+    at(layers.pools.canvas, k, wx, wy, true);
+    at(layers.warm.canvas, k, wx, wy, true);
+    at(layers.still.canvas, 1, 0, 0);
+    at(layers.top.canvas, 1, 0, 0);
+  }
+  return Array.from(x.getImageData(0, 0, 1, 1).data);
+}
