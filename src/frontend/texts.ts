@@ -1,4 +1,6 @@
-// The maker's credit and the dedication texts, in one place.
+// The maker's credit, the dedication and the stat separator of the cards, in one place.
+
+export { STAT_SEP } from '../sim/page';
 
 export const MAKER_NAME = 'Veilwork Studio';
 export const MAKER_SITE = 'https://murkveil.example.com';

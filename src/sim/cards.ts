@@ -2,9 +2,8 @@
 // and the game-over card. Reached through the outward record, which the game installs.
 import type { Session } from './types';
 import { getZone } from '../levels';
-import { el, setText } from './page';
+import { STAT_SEP, el, setText } from './page';
 import { out } from './outward';
-import { STAT_SEP } from './intro';
 import { formatTime, type BestTime } from './best-times';
 
 export function fillGameOverCard(s: Session): void {

@@ -3,10 +3,10 @@ import { THIEF, cellCentre } from './figures';
 import type { Session } from './types';
 import { float, vibrate } from './outward';
 import { triggerCaught } from './outcome';
-import { wrapAngle } from './guards';
+import { wrapAngle, scentReach, THIEF_R } from './guards';
 
-/** The thief's radius as detection tests it: his body touching a cone's arc or a scent circle counts. */
-export const THIEF_R = THIEF.radius;
+// the thief's radius as detection tests it, for drawings that show where it reaches
+export { THIEF_R };
 
 /** True when the thief is seen now. Walls block nothing; the cloak hides him from everything. */
 export function checkCaught(s: Session): boolean {
@@ -21,7 +21,7 @@ export function checkCaught(s: Session): boolean {
     const d2 = dx * dx + dy * dy;
     if (g.type === 'dog') {
       // His body touching the scent circle counts.
-      const reach = (g.scentRadius || 110) + THIEF_R;
+      const reach = scentReach(g);
       if (d2 < reach * reach) return true;
       continue;
     }

@@ -1,6 +1,16 @@
 // Guards, dogs, rotating guards and cameras: their state at level start and one step of behaviour.
 import type { GuardRecord, GuardState } from './types';
-import { cellCentre } from './figures';
+import { THIEF, cellCentre } from './figures';
+
+/** The thief's body radius, added to the reach of cones and scent circles. */
+export const THIEF_R = THIEF.radius;
+/** A dog's scent radius when its record gives none. */
+export const DEFAULT_SCENT = 110;
+
+/** How far from a dog the thief's centre is scented: the scent radius plus his body. */
+export function scentReach(g: { scentRadius?: number }): number {
+  return (g.scentRadius || DEFAULT_SCENT) + THIEF_R;
+}
 
 const TWO_PI = Math.PI * 2;
 const DEG = Math.PI / 180;

@@ -1,11 +1,8 @@
 // Entering a level: the intro for zone openers and boss levels, and the pause card.
 import { getLevel, getZone } from '../levels';
 import { _beginLevel, dropSession, gs } from './session';
-import { el, setText } from './page';
+import { STAT_SEP, el, setText } from './page';
 import { out } from './outward';
-
-/** Joins stat fields the way the in-level cards print them. */
-export const STAT_SEP = ' \u00a0·\u00a0 ';
 
 let introZone = 1;
 

@@ -32,7 +32,8 @@ function requestFrame(): number | undefined {
   return typeof requestAnimationFrame === 'function' ? requestAnimationFrame(gameLoop) : undefined;
 }
 
-function cancelFrame(s: Session): void {
+/** Cancels the session's pending display frame, if any. */
+export function cancelFrame(s: Session): void {
   if (s.raf !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(s.raf);
   s.raf = undefined;
 }
