@@ -156,7 +156,7 @@ export function renderPoolLayer(ctx: Ctx2D, ox: number, oy: number, s: Session):
   ctx.globalCompositeOperation = 'lighter';
   for (const l of s.lights) {
     if (!(l.radius > 0)) continue;
-    fillDisc(ctx, l.c * 40 + 20, l.r * 40 + 20, l.radius, POOL_WARM);
+    fillDisc(ctx, cellCentre(l.c), cellCentre(l.r), l.radius, POOL_WARM);
   }
   ctx.restore();
 }
