@@ -1,4 +1,4 @@
-// Entering a level: the intro for zone openers and boss levels, and the pause card.
+// Entering a level: the intro for zone openers and boss levels, the pause card, and the buttons that start a level again.
 import { getLevel, getZone } from '../levels';
 import { _beginLevel, dropSession, gs } from './session';
 import { STAT_SEP, el, setText } from './page';
