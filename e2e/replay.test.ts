@@ -140,4 +140,29 @@ describe('SHOW ME A WAY', () => {
     expect(await page.evaluate(() => (window as any).__mv.gs())).toBeNull();
     await ctx.close();
   });
+
+  test('the bar thins while the exit lies under it, comes back when nothing is, and stands full while held', async () => {
+    const ctx = await phoneContext(browser, { width: 360, height: 640, dpr: 2, storage: { mv_save_0: FILE }, seedRandom: 7 });
+    const page = await ctx.newPage();
+    await page.clock.install({ time: 0 });
+    await page.goto(baseUrl());
+    await page.clock.runFor(2700);
+    const opacity = () => page.evaluate(() => Number(getComputedStyle(document.getElementById('g-replay')!).opacity));
+    // In 1-1 the exit sits in the top row, under the bar at this width.
+    await page.evaluate(() => (window as any).__mv.watch.watchWay(1, 1));
+    await page.clock.runFor(600);
+    expect(await opacity()).toBeCloseTo(0.3, 2);
+    await tap(page, '#g-replay-play'); // the faded bar still takes its taps
+    expect(await status(page)).toMatchObject({ held: true });
+    expect(await opacity()).toBe(1);
+    await tap(page, '#g-replay-play');
+    await page.evaluate(() => {
+      const s = (window as any).__mv.gs();
+      s.exit.x = s.player.x;
+      s.exit.y = s.player.y;
+    });
+    await page.clock.runFor(600);
+    expect(await opacity()).toBe(1);
+    await ctx.close();
+  });
 });

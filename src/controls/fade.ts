@@ -146,20 +146,22 @@ export function overlayAlphas(s: Session, now: number): Readonly<Record<OverlayN
 }
 
 // ---------------------------------------------------------------------------
-// The first level's coach banner stands over the playfield's lowest rows, lifted clear of the controls;
-// it thins the same way while something the player needs lies under it.
+// Boxes over the playfield that are not drawn with it: the first level's coach banner, lifted clear of
+// the controls, and the bar of a watched replay. Each thins the same way while something the player
+// needs lies under it.
 
 interface SingleFade {
   alpha: number;
   clear: number;
   last?: number;
 }
+type Box = { x: number; y: number; w: number; h: number };
 const bannerStates = new WeakMap<Session, SingleFade>();
+const watchBarStates = new WeakMap<Session, SingleFade>();
 
-/** The coach banner's fade (FADED_ALPHA…1) for a frame drawn at wall-clock time `now` (ms). */
-export function bannerFade(s: Session, now: number, box: { x: number; y: number; w: number; h: number }): number {
-  let st = bannerStates.get(s);
-  if (!st) bannerStates.set(s, (st = { alpha: 1, clear: HOLD_SECONDS }));
+function boxFade(states: WeakMap<Session, SingleFade>, s: Session, now: number, box: Box): number {
+  let st = states.get(s);
+  if (!st) states.set(s, (st = { alpha: 1, clear: HOLD_SECONDS }));
   const dt = st.last === undefined || !Number.isFinite(now) ? 0 : Math.min(MAX_STEP, Math.max(0, (now - st.last) / 1000));
   if (Number.isFinite(now)) st.last = now;
   const shape: Shape = { kind: 'rect', x: box.x, y: box.y, w: box.w, h: box.h };
@@ -168,6 +170,16 @@ export function bannerFade(s: Session, now: number, box: { x: number; y: number;
   const rate = (1 - FADED_ALPHA) / FADE_SECONDS;
   st.alpha = st.clear < HOLD_SECONDS ? Math.max(FADED_ALPHA, st.alpha - rate * dt) : Math.min(1, st.alpha + rate * dt);
   return st.alpha;
+}
+
+/** The coach banner's fade (FADED_ALPHA…1) for a frame drawn at wall-clock time `now` (ms). */
+export function bannerFade(s: Session, now: number, box: Box): number {
+  return boxFade(bannerStates, s, now, box);
+}
+
+/** The replay bar's fade (FADED_ALPHA…1) for a frame drawn at wall-clock time `now` (ms). */
+export function watchBarFade(s: Session, now: number, box: Box): number {
+  return boxFade(watchBarStates, s, now, box);
 }
 
 registerDebug('fade', { banner: (s: Session) => bannerStates.get(s)?.alpha });

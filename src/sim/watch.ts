@@ -12,7 +12,7 @@ import { CLOAK, DASH, frameInput, type FrameMove } from '../levels/solutions/rep
 import { setUpgradesAsideWhile, settings } from '../frontend/storage';
 import { showScreen } from '../frontend/screens';
 import { showLevelScreen } from '../frontend/map';
-import { fillWatchCard, showWatchBar } from '../frontend/watch-card';
+import { fadeWatchBar, fillWatchCard, showWatchBar } from '../frontend/watch-card';
 import { registerDebug } from '../frontend/debug';
 import { ensureSurfaces, resizeGame } from '../render/fit';
 import { render } from '../render/frame';
@@ -126,7 +126,10 @@ function watchLoop(ts: number): void {
   }
   const n = stepsDue(w.pacer, ts, w.speed);
   for (let i = 0; i < n && !w.ended; i++) advance(w);
-  if (n > 0) render();
+  if (n > 0) {
+    render();
+    fadeWatchBar(s, ts);
+  }
   if (w.ended) finish(w);
 }
 
