@@ -112,12 +112,27 @@ self.addEventListener('fetch', (event) => {
   if (url.origin !== self.location.origin) return;
   const scope = new URL(self.registration.scope).pathname;
   const toStart = req.mode === 'navigate' && (url.pathname === scope || url.pathname === scope + START);
-  event.respondWith(
-    caches.open(CACHE)
-      .then((cache) => cache.match(toStart ? START : req))
-      .then((hit) => hit || fetch(req)),
-  );
+  event.respondWith(answer(req, toStart ? START : req, toStart || GAME_FILES.has(url.href)));
 });
+
+const GAME_FILES = new Set(FILES.map((f) => new URL(f, self.location.href).href));
+
+// From the cache first. A game file missing there (evicted, or lost to a failed write) is stored
+// again as soon as the network serves it, so the next start without a network still finds it.
+async function answer(req, key, gameFile) {
+  const cache = await caches.open(CACHE);
+  const hit = await cache.match(key);
+  if (hit) return hit;
+  const res = await fetch(req);
+  if (gameFile && res.ok && !res.redirected) {
+    try {
+      await cache.put(key, res.clone());
+    } catch {
+      // a full store: served all the same
+    }
+  }
+  return res;
+}
 `;
 }
 

@@ -5,10 +5,12 @@ import { installControlsUI } from './controls/settings';
 import { installKeyboard } from './controls/keyboard';
 import { installGamepad } from './controls/gamepad';
 import { installAudioUnlock } from './audio/unlock';
+import { installSync } from './frontend/sync';
 
 installMenus();
 installControlsUI();
 installKeyboard();
 installGamepad();
 installAudioUnlock();
+installSync();
 boot();

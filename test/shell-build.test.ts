@@ -81,7 +81,12 @@ test('the build id changes with any file name or content, so a changed build alw
 // A fake worker platform: caches, fetch, clients and the worker's own events.
 
 class FakeResponse {
+  readonly ok = true;
+  readonly redirected = false;
   constructor(readonly url: string, readonly body: string) {}
+  clone(): FakeResponse {
+    return new FakeResponse(this.url, this.body);
+  }
 }
 
 function platform(network: Record<string, string>) {
@@ -104,6 +109,7 @@ function platform(network: Record<string, string>) {
         for (const r of reqs) m.set(keyOf(r), await fetch(r));
       },
       match: async (r: string | { url: string }) => m.get(keyOf(r)),
+      put: async (r: string | { url: string }, res: FakeResponse) => void m.set(keyOf(r), res),
       keys: async () => [...m.keys()].map((url) => ({ url })),
       delete: async (r: { url: string }) => m.delete(keyOf(r)),
     };
@@ -185,6 +191,38 @@ describe('the offline cache worker', () => {
     const answer = await p.fire('fetch', { request: { url: BASE + 'extra.txt', method: 'GET', mode: 'no-cors' } });
     expect((await answer)?.body).toBe('extra');
     expect(p.stores.get(CACHE_NAME)!.has(BASE + 'extra.txt')).toBe(false);
+  });
+
+  test.each([
+    ['the script', { url: BASE + 'assets/index-abc.js', method: 'GET', mode: 'no-cors' }, BASE + 'assets/index-abc.js'],
+    ['the start page', { url: BASE, method: 'GET', mode: 'navigate' }, BASE + 'index.html'],
+  ])('%s missing from the cache is stored again when the network serves it', async (_what, request, key) => {
+    network[BASE] = network[BASE + 'index.html']; // the server's answer for the folder
+    const p = await installed();
+    const cache = p.stores.get(CACHE_NAME)!;
+    cache.delete(key);
+    cache.delete(BASE + 'icon.svg');
+    const answer = await p.fire('fetch', { request });
+    expect((await answer)?.body).toBe(network[key]);
+    expect(cache.get(key)?.body).toBe(network[key]);
+    expect(cache.has(BASE + 'icon.svg')).toBe(false); // not asked for, not fetched
+    p.fetched.length = 0;
+    expect((await (await p.fire('fetch', { request })))?.body).toBe(network[key]);
+    expect(p.fetched).toEqual([]); // from the cache again
+  });
+
+  test('without the network a missing file stays missing, and the next answer online stores it', async () => {
+    const p = await installed();
+    const cache = p.stores.get(CACHE_NAME)!;
+    cache.delete(BASE + 'icon.svg');
+    const saved = network[BASE + 'icon.svg'];
+    delete network[BASE + 'icon.svg'];
+    const request = { url: BASE + 'icon.svg', method: 'GET', mode: 'no-cors' };
+    await expect(p.fire('fetch', { request }).then((a) => a)).rejects.toThrow('offline');
+    expect(cache.has(BASE + 'icon.svg')).toBe(false);
+    network[BASE + 'icon.svg'] = saved;
+    await p.fire('fetch', { request }).then((a) => a);
+    expect(cache.get(BASE + 'icon.svg')?.body).toBe('new icon.svg');
   });
 
   test.each([

@@ -62,16 +62,25 @@ export function goBack(): boolean {
 }
 
 // The system back gesture: one spare history entry stands in front of the page while a screen other
-// than the main menu is shown; going back consumes it, and it is put back after each step.
+// than the main menu is shown; going back consumes it, and it is put back after each step. Back on the
+// main menu the spare entry is taken away again, so the next back gesture leaves the app at once.
 let trapArmed = false;
+let dropping = false;
 
-function armBackTrap(): void {
-  if (trapArmed || ROOT_SCREENS.has(state.screen)) return;
+function syncBackTrap(): void {
+  if (dropping) return;
   try {
-    history.pushState({ mvBack: true }, '');
-    trapArmed = true;
+    if (!trapArmed && !ROOT_SCREENS.has(state.screen)) {
+      history.pushState({ mvBack: true }, '');
+      trapArmed = true;
+    } else if (trapArmed && ROOT_SCREENS.has(state.screen)) {
+      dropping = true;
+      trapArmed = false;
+      history.back();
+    }
   } catch {
     // history can refuse (sandboxed frames); the on-screen back buttons still work
+    dropping = false;
   }
 }
 
@@ -152,12 +161,16 @@ export function installMenus(): void {
   onLevelButton('replay-back-btn', leaveWatch);
 
   // After every tap's own handlers have run, make sure the back gesture has an entry to consume.
-  document.addEventListener('click', armBackTrap);
-  document.addEventListener('touchend', armBackTrap); // level buttons take their taps without a click
+  document.addEventListener('click', syncBackTrap);
+  document.addEventListener('touchend', syncBackTrap); // level buttons take their taps without a click
   window.addEventListener('popstate', () => {
     trapArmed = false;
+    if (dropping) {
+      dropping = false; // the spare entry taken away on the main menu
+      return;
+    }
     goBack();
-    armBackTrap();
+    syncBackTrap();
   });
 
   wasFullscreen = fullscreenElement() !== null;
@@ -170,6 +183,7 @@ export function installMenus(): void {
     if (e.key !== 'Escape' || e.repeat) return;
     if (state.screen === 's-game' && !document.querySelector('.confirm-veil')) return;
     if (goBack()) e.preventDefault();
+    syncBackTrap();
   });
 
   document.addEventListener('visibilitychange', () => {

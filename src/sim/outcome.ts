@@ -2,7 +2,7 @@
 import type { SaveRecord, Session } from './types';
 import { TILE } from './constants';
 import { gs, quiet, sfx, vibrate } from './session';
-import { state, writeSave } from '../frontend/storage';
+import { getUpLv, updateActiveSave } from '../frontend/storage';
 import { showScreen } from '../frontend/screens';
 import { stopMusic } from '../audio/music';
 import { playSFX } from '../audio/sfx';
@@ -12,7 +12,6 @@ import { el, setText } from '../frontend/dom';
 import { STAT_SEP } from './intro';
 import { applyBestTime, formatTime, type BestTime } from '../frontend/best-times';
 import { offerWay } from '../frontend/watch-card';
-import { getUpLv } from '../frontend/storage';
 
 export const CAUGHT_TIME = 1.4;
 export const LAST_CAUGHT_TIME = 1.8;
@@ -84,12 +83,12 @@ export function triggerComplete(): void {
   s.score += 200 * stars + 5 * Math.ceil(s.timeLeft);
   if (s.replay) return; // a watched run awards nothing, saves nothing and shows its own card
 
+  // applied to the file as stored now, so progress made meanwhile in another tab stays
   let best: BestTime | null = null;
-  if (state.save) {
-    recordCompletion(state.save, s.zone, s.level, stars, s.score, s.gemsCollected);
-    best = applyBestTime(state.save, `${s.zone}-${s.level}`, timeUsed(s));
-    if (state.activeSlot >= 0) writeSave(state.activeSlot, state.save);
-  }
+  updateActiveSave((save) => {
+    recordCompletion(save, s.zone, s.level, stars, s.score, s.gemsCollected);
+    best = applyBestTime(save, `${s.zone}-${s.level}`, timeUsed(s));
+  });
 
   fillCompleteCard(s, stars, best);
   showScreen('s-complete');
@@ -105,7 +104,11 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 // A stored count below 0 cannot happen in play: it counts as none, so what this finish earns is kept.
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
 
-/** Writes a finish into a save record; members of the wrong type count as missing. */
+/**
+ * Adds one finish to a save record. Applied to whatever the record holds now, so it merges: the best
+ * stars are kept, open levels and zones only grow, and score, gems and points are added once.
+ * Members of the wrong type count as missing.
+ */
 export function recordCompletion(
   save: SaveRecord,
   zone: number,
