@@ -160,7 +160,7 @@ describe('moving a file by code', () => {
 });
 
 describe('keeping the store', () => {
-  test('the browser is asked once to keep the store, when the first file exists, and not where it cannot be asked', async () => {
+  test('the browser is asked once to keep the store, when the first file exists and the game is out of full screen, and not where it cannot be asked', async () => {
     const ctx = await phoneContext(browser);
     await ctx.addInitScript(() => {
       (window as any).__persist = 0;
@@ -176,6 +176,11 @@ describe('keeping the store', () => {
       await tap(page, '#zones-back');
       await tap(page, '#saves-back');
     }
+    // The first tap took the game to full screen, where a browser's prompt would throw it out again.
+    expect(await page.evaluate(() => !!document.fullscreenElement)).toBe(true);
+    expect(await asked()).toBe(0);
+    await page.evaluate(() => document.exitFullscreen());
+    await page.waitForFunction(() => (window as any).__persist > 0, undefined, { polling: 50, timeout: 2000 }).catch(() => {});
     expect(await asked()).toBe(1);
     const later = await openTab(ctx); // a later start with files there asks at once
     expect(await later.page.evaluate(() => (window as any).__persist)).toBe(1);

@@ -402,3 +402,31 @@ describe('a change is made to the file as stored at that moment', () => {
     if (stillOpen) expect(state.save).toEqual(expected);
   });
 });
+
+describe('asking the browser to keep the store', () => {
+  test('a file written in full screen asks only once the player has left full screen', async () => {
+    let full: Element | null = document.documentElement;
+    const persist = vi.fn(async () => true);
+    Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => full });
+    Object.defineProperty(navigator, 'storage', { configurable: true, value: { persisted: async () => false, persist } });
+    try {
+      useStore(fakeStore());
+      writeSave(0, createSave('NYX'));
+      await Promise.resolve();
+      expect(persist).not.toHaveBeenCalled();
+      document.dispatchEvent(new Event('fullscreenchange')); // still full: a change of element
+      await Promise.resolve();
+      expect(persist).not.toHaveBeenCalled();
+      full = null;
+      document.dispatchEvent(new Event('fullscreenchange'));
+      await vi.waitFor(() => expect(persist).toHaveBeenCalledTimes(1));
+      document.dispatchEvent(new Event('fullscreenchange'));
+      writeSave(1, createSave('OWL'));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(persist).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (document as { fullscreenElement?: unknown }).fullscreenElement;
+      delete (navigator as { storage?: unknown }).storage;
+    }
+  });
+});

@@ -125,11 +125,32 @@ function keepStore(): void {
     const sm = typeof navigator !== 'undefined' ? navigator.storage : undefined;
     if (!sm?.persist) return;
     // a store already kept needs no second request (some browsers ask the player each time)
-    const already = sm.persisted ? sm.persisted() : Promise.resolve(false);
-    already.then((kept) => (kept ? kept : sm.persist())).catch(() => {});
+    const ask = () => {
+      const already = sm.persisted ? sm.persisted() : Promise.resolve(false);
+      already.then((kept) => (kept ? kept : sm.persist())).catch(() => {});
+    };
+    // Where the browser asks the player, its prompt throws the game out of full screen: the request
+    // waits until the player leaves full screen.
+    const doc = typeof document !== 'undefined' ? document : undefined;
+    if (doc && inFullScreen(doc)) {
+      const onChange = () => {
+        if (inFullScreen(doc)) return;
+        doc.removeEventListener('fullscreenchange', onChange);
+        doc.removeEventListener('webkitfullscreenchange', onChange);
+        ask();
+      };
+      doc.addEventListener('fullscreenchange', onChange);
+      doc.addEventListener('webkitfullscreenchange', onChange);
+      return;
+    }
+    ask();
   } catch {
     // not offered here
   }
+}
+
+function inFullScreen(doc: Document): boolean {
+  return !!(doc.fullscreenElement ?? (doc as Document & { webkitFullscreenElement?: Element | null }).webkitFullscreenElement);
 }
 
 function isRecord(v: unknown): v is Record<string, unknown> {
