@@ -160,7 +160,7 @@ describe('moving a file by code', () => {
 });
 
 describe('keeping the store', () => {
-  test('the browser is asked once to keep the store, when the first file exists and the game is out of full screen, and not where it cannot be asked', async () => {
+  test('the browser is asked once to keep the store, when a file exists outside full screen, and not where it cannot be asked', async () => {
     const ctx = await phoneContext(browser);
     await ctx.addInitScript(() => {
       (window as any).__persist = 0;
@@ -169,18 +169,20 @@ describe('keeping the store', () => {
     const { page, errors } = await openTab(ctx);
     const asked = () => page.evaluate(() => (window as any).__persist);
     expect(await asked()).toBe(0);
-    for (const slot of [1, 2]) {
+    const newFile = async (slot: number) => {
       await tap(page, '#main-play-btn');
       await tap(page, `#saves-list > :nth-child(${slot})`);
       await tap(page, '#newgame-begin-btn');
       await tap(page, '#zones-back');
       await tap(page, '#saves-back');
-    }
-    // The first tap took the game to full screen, where a browser's prompt would throw it out again.
+    };
+    // the first tap took the page to full screen, where a prompt would throw the player out of it
+    await newFile(1);
     expect(await page.evaluate(() => !!document.fullscreenElement)).toBe(true);
     expect(await asked()).toBe(0);
     await page.evaluate(() => document.exitFullscreen());
-    await page.waitForFunction(() => (window as any).__persist > 0, undefined, { polling: 50, timeout: 2000 }).catch(() => {});
+    await newFile(2);
+    await newFile(3);
     expect(await asked()).toBe(1);
     const later = await openTab(ctx); // a later start with files there asks at once
     expect(await later.page.evaluate(() => (window as any).__persist)).toBe(1);

@@ -404,7 +404,7 @@ describe('a change is made to the file as stored at that moment', () => {
 });
 
 describe('asking the browser to keep the store', () => {
-  test('a file written in full screen asks only once the player has left full screen', async () => {
+  test('a file written in full screen does not ask; the next write outside it asks, once', async () => {
     let full: Element | null = document.documentElement;
     const persist = vi.fn(async () => true);
     Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => full });
@@ -412,15 +412,11 @@ describe('asking the browser to keep the store', () => {
     try {
       useStore(fakeStore());
       writeSave(0, createSave('NYX'));
-      await Promise.resolve();
-      expect(persist).not.toHaveBeenCalled();
-      document.dispatchEvent(new Event('fullscreenchange')); // still full: a change of element
-      await Promise.resolve();
+      await new Promise((r) => setTimeout(r, 0));
       expect(persist).not.toHaveBeenCalled();
       full = null;
-      document.dispatchEvent(new Event('fullscreenchange'));
+      writeSave(0, createSave('NYX'));
       await vi.waitFor(() => expect(persist).toHaveBeenCalledTimes(1));
-      document.dispatchEvent(new Event('fullscreenchange'));
       writeSave(1, createSave('OWL'));
       await new Promise((r) => setTimeout(r, 0));
       expect(persist).toHaveBeenCalledTimes(1);

@@ -120,37 +120,19 @@ function store(key: string, text: string | null): boolean {
 /** Asks the browser once per run not to evict the store under storage pressure; skipped where missing. */
 function keepStore(): void {
   if (keepAsked) return;
+  // Some browsers ask the player with a prompt, and a prompt throws the page out of full screen: in full
+  // screen the request waits for the next write outside it, or the next start.
+  if (typeof document !== 'undefined' && document.fullscreenElement) return;
   keepAsked = true;
   try {
     const sm = typeof navigator !== 'undefined' ? navigator.storage : undefined;
     if (!sm?.persist) return;
     // a store already kept needs no second request (some browsers ask the player each time)
-    const ask = () => {
-      const already = sm.persisted ? sm.persisted() : Promise.resolve(false);
-      already.then((kept) => (kept ? kept : sm.persist())).catch(() => {});
-    };
-    // Where the browser asks the player, its prompt throws the game out of full screen: the request
-    // waits until the player leaves full screen.
-    const doc = typeof document !== 'undefined' ? document : undefined;
-    if (doc && inFullScreen(doc)) {
-      const onChange = () => {
-        if (inFullScreen(doc)) return;
-        doc.removeEventListener('fullscreenchange', onChange);
-        doc.removeEventListener('webkitfullscreenchange', onChange);
-        ask();
-      };
-      doc.addEventListener('fullscreenchange', onChange);
-      doc.addEventListener('webkitfullscreenchange', onChange);
-      return;
-    }
-    ask();
+    const already = sm.persisted ? sm.persisted() : Promise.resolve(false);
+    already.then((kept) => (kept ? kept : sm.persist())).catch(() => {});
   } catch {
     // not offered here
   }
-}
-
-function inFullScreen(doc: Document): boolean {
-  return !!(doc.fullscreenElement ?? (doc as Document & { webkitFullscreenElement?: Element | null }).webkitFullscreenElement);
 }
 
 function isRecord(v: unknown): v is Record<string, unknown> {
