@@ -5,9 +5,7 @@ import { settings } from './storage';
 import { storedRun } from '../levels/solutions/runs';
 import { watchBarFade } from '../controls/fade';
 import type { Session } from '../sim/types';
-
-// As the in-level cards join their stats.
-const STAT_SEP = ' \u00a0·\u00a0 ';
+import { STAT_SEP } from './texts';
 
 export function showWatchBar(on: boolean, speed: number, held: boolean): void {
   const bar = el('g-replay');
