@@ -138,4 +138,74 @@ describe('SHOW ME A WAY', () => {
     expect(await page.evaluate(() => window.__mv.gs()!)).toBeNull();
     await ctx.close();
   });
+
+  test('the bar thins while the exit lies under it, comes back when nothing is, and stands full while held', async () => {
+    const ctx = await phoneContext(browser, { width: 360, height: 640, dpr: 2, storage: { mv_save_0: FILE }, seedRandom: 7 });
+    const page = await ctx.newPage();
+    await page.clock.install({ time: 0 });
+    await page.goto(baseUrl());
+    await page.clock.runFor(2700);
+    const opacity = () => page.evaluate(() => Number(getComputedStyle(document.getElementById('g-replay')!).opacity));
+    // In 1-1 the exit sits in the top row, under the bar at this width.
+    await page.evaluate(() => window.__mv.watch.watchWay(1, 1));
+    await page.clock.runFor(600);
+    expect(await opacity()).toBeCloseTo(0.3, 2);
+    await tap(page, '#g-replay-play'); // the faded bar still takes its taps
+    expect(await status(page)).toMatchObject({ held: true });
+    expect(await opacity()).toBe(1);
+    await tap(page, '#g-replay-play');
+    await page.evaluate(() => {
+      const s = window.__mv.gs()!;
+      s.exit.x = s.player.x;
+      s.exit.y = s.player.y;
+    });
+    await page.clock.runFor(600);
+    expect(await opacity()).toBe(1);
+    await ctx.close();
+  });
+});
+
+describe('best times on the level grid', () => {
+  const ALL_CLEAR = JSON.stringify({
+    name: 'ACE', zone: 1, level: 10, totalScore: 9000, gemsTotal: 30, unlockedZones: 2, maxLevelPerZone: { '1': 10, '2': 1 },
+    stars: Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`1-${i + 1}`, 1 + (i % 3)])),
+    bestTimes: Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`1-${i + 1}`, 100 + i + 0.07])),
+    upgrades: {}, selectedSkin: 0, mutationPoints: 0, savedAt: 1700000000000,
+  });
+
+  test.each([
+    ['360 × 640', 360, 640],
+    ['390 × 844', 390, 844],
+    ['768 × 1024', 768, 1024],
+  ])('at %s number, stars, time and the boss tag of every cell stay apart and inside it', async (_n, width, height) => {
+    const ctx = await phoneContext(browser, { width, height, dpr: 1, storage: { mv_save_0: ALL_CLEAR } });
+    const page = await ctx.newPage();
+    await page.clock.install({ time: 0 });
+    await page.goto(baseUrl());
+    await page.clock.runFor(2700);
+    await tap(page, '#main-play-btn');
+    await tap(page, '#saves-list > :nth-child(1)');
+    await tap(page, '#zones-list > :nth-child(1)');
+    const faults = await page.evaluate(() => {
+      const out: string[] = [];
+      document.querySelectorAll('#levels-grid > *').forEach((cell, i) => {
+        const c = cell.getBoundingClientRect();
+        const parts = ['.level-num', '.level-stars', '.level-best', '.boss-tag']
+          .map((sel) => [sel, cell.querySelector(sel)?.getBoundingClientRect()] as const)
+          .filter((p): p is readonly [string, DOMRect] => !!p[1]);
+        for (const [sel, r] of parts) {
+          if (r.left < c.left || r.right > c.right || r.top < c.top || r.bottom > c.bottom) out.push(`${i + 1} ${sel} leaves the cell`);
+        }
+        for (let a = 0; a < parts.length; a++) for (let b = a + 1; b < parts.length; b++) {
+          const [sa, ra] = parts[a];
+          const [sb, rb] = parts[b];
+          if (ra.left < rb.right && rb.left < ra.right && ra.top < rb.bottom && rb.top < ra.bottom) out.push(`${i + 1} ${sa} meets ${sb}`);
+        }
+      });
+      return out;
+    });
+    expect(await page.locator('#levels-grid .level-best').count()).toBe(10);
+    expect(faults).toEqual([]);
+    await ctx.close();
+  });
 });

@@ -159,25 +159,37 @@ export function overlayAlphas(s: Session, now: number): Readonly<Record<OverlayN
 }
 
 // ---------------------------------------------------------------------------
-// The first level's coach banner stands over the playfield's lowest rows, lifted clear of the controls;
-// it thins the same way while something the player needs lies under it.
+// Boxes over the playfield that are not drawn with it: the first level's coach banner, lifted clear of
+// the controls, and the bar of a watched replay. Each thins the same way while something the player
+// needs lies under it.
 
 interface SingleFade {
   alpha: number;
   clear: number;
   last?: number;
 }
+type Box = { x: number; y: number; w: number; h: number };
 const bannerStates = new WeakMap<Session, SingleFade>();
+const watchBarStates = new WeakMap<Session, SingleFade>();
 
-/** The coach banner's fade (FADED_ALPHA…1) for a frame drawn at wall-clock time `now` (ms). */
-export function bannerFade(s: Session, now: number, box: { x: number; y: number; w: number; h: number }): number {
-  let st = bannerStates.get(s);
-  if (!st) bannerStates.set(s, (st = { alpha: 1, clear: HOLD_SECONDS }));
+function boxFade(states: WeakMap<Session, SingleFade>, s: Session, now: number, box: Box): number {
+  let st = states.get(s);
+  if (!st) states.set(s, (st = { alpha: 1, clear: HOLD_SECONDS }));
   const dt = frameStep(st, now);
   const shape: Shape = { kind: 'rect', x: box.x, y: box.y, w: box.w, h: box.h };
   st.clear = footprints(s, screenView()).some((f) => overlaps(shape, f)) ? 0 : st.clear + dt;
   st.alpha = eased(st.alpha, st.clear, dt);
   return st.alpha;
+}
+
+/** The coach banner's fade (FADED_ALPHA…1) for a frame drawn at wall-clock time `now` (ms). */
+export function bannerFade(s: Session, now: number, box: Box): number {
+  return boxFade(bannerStates, s, now, box);
+}
+
+/** The replay bar's fade (FADED_ALPHA…1) for a frame drawn at wall-clock time `now` (ms). */
+export function watchBarFade(s: Session, now: number, box: Box): number {
+  return boxFade(watchBarStates, s, now, box);
 }
 
 /** What the game's debug handle shows of this module (browser tests, benchmarks, the screenshot tool). */

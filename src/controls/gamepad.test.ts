@@ -74,6 +74,20 @@ describe('the pad among fingers and keys', () => {
     expect(joy()).toMatchObject({ active: true, dpad: true, dx: 0, dy: 1 });
   });
 
+  test('a finger on the on-screen d-pad steers again once the pad stick lets go', () => {
+    settings.controlType = 'dpad';
+    L.applyLayout();
+    _beginLevel(1, 2);
+    handleStart(1, { x: L.DPAD!.right.x, y: L.DPAD!.right.y });
+    expect(joy()).toMatchObject({ active: true, dpad: true, dx: 1, dy: 0 });
+    setPadStick(-1, 0);
+    expect(joy()).toMatchObject({ touchId: PAD_ID, dx: -1 });
+    setPadStick(0, 0);
+    expect(joy()).toMatchObject({ active: true, dpad: true, dx: 1, dy: 0 });
+    handleEnd(1);
+    expect(joy().active).toBe(false);
+  });
+
   test('a new level under a held pad d-pad starts idle, and the next reading steers again', () => {
     setPadDpad(0, -1);
     expect(joy()).toMatchObject({ active: true, dpad: true, dx: 0, dy: -1 });

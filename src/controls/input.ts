@@ -211,8 +211,9 @@ export function handleEnd(id: PointerId): void {
   if (rec.type === 'joy') {
     // A finger that no longer owns the stick (a level started under it) stops nothing.
     if (s.joy.touchId !== id) return;
+    // Whatever else still holds a direction (keys, the pad's d-pad, fingers on the on-screen d-pad) steers on.
     s.joy = idleJoy();
-    if (keyDx || keyDy || padDx || padDy) applyDpadVector();
+    applyDpadVector();
   } else if (rec.type === 'dpad') {
     applyDpadVector();
   }

@@ -402,3 +402,27 @@ describe('a change is made to the file as stored at that moment', () => {
     if (stillOpen) expect(state.save).toEqual(expected);
   });
 });
+
+describe('asking the browser to keep the store', () => {
+  test('a file written in full screen does not ask; the next write outside it asks, once', async () => {
+    let full: Element | null = document.documentElement;
+    const persist = vi.fn(async () => true);
+    Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => full });
+    Object.defineProperty(navigator, 'storage', { configurable: true, value: { persisted: async () => false, persist } });
+    try {
+      useStore(fakeStore());
+      writeSave(0, createSave('NYX'));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(persist).not.toHaveBeenCalled();
+      full = null;
+      writeSave(0, createSave('NYX'));
+      await vi.waitFor(() => expect(persist).toHaveBeenCalledTimes(1));
+      writeSave(1, createSave('OWL'));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(persist).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (document as { fullscreenElement?: unknown }).fullscreenElement;
+      delete (navigator as { storage?: unknown }).storage;
+    }
+  });
+});

@@ -3,18 +3,31 @@ import { el, setText } from './dom';
 import { formatTime } from './best-times';
 import { settings } from './storage';
 import { storedRun } from '../levels/solutions/runs';
+import { watchBarFade } from '../controls/fade';
+import type { Session } from '../sim/types';
 import { STAT_SEP } from './texts';
 
 export function showWatchBar(on: boolean, speed: number, held: boolean): void {
   const bar = el('g-replay');
   if (!bar) return;
   bar.hidden = !on;
+  // Held or gone, the bar stands at full strength: a held replay waits for its ▶.
+  if (held || !on) bar.style.opacity = '';
   setText('g-replay-play', held ? '▶' : '⏸');
   const play = el('g-replay-play');
   play?.classList.toggle('held', held);
   play?.setAttribute('aria-label', held ? 'Play' : 'Pause');
   setText('g-replay-speed', `${speed}×`);
   el('g-replay-speed')?.classList.toggle('on', speed !== 1);
+}
+
+/** The bar thins while the thief, a guard, a pickup or the exit lies under it, as the minimap does. */
+export function fadeWatchBar(s: Session, now: number): void {
+  const bar = el('g-replay');
+  if (!bar || bar.hidden) return;
+  const r = bar.getBoundingClientRect();
+  const a = watchBarFade(s, now, { x: r.left, y: r.top, w: r.width, h: r.height });
+  bar.style.opacity = a < 1 ? String(a) : '';
 }
 
 export interface WatchResult {

@@ -13,7 +13,7 @@ import { CLOAK, DASH, frameInput, type FrameMove } from '../levels/solutions/rep
 import { settings } from './storage';
 import { showScreen } from './screens';
 import { showLevelScreen } from './map';
-import { fillWatchCard, showWatchBar } from './watch-card';
+import { fadeWatchBar, fillWatchCard, showWatchBar } from './watch-card';
 import { prepareGameScreen } from './outward';
 import { render } from '../render/frame';
 import { JOY_HOME_X, JOY_HOME_Y, JOY_R } from '../controls/layout';
@@ -123,7 +123,10 @@ function watchLoop(ts: number): void {
   }
   const n = stepsDue(w.pacer, ts, w.speed);
   for (let i = 0; i < n && !w.ended; i++) advance(w);
-  if (n > 0) render();
+  if (n > 0) {
+    render();
+    fadeWatchBar(s, ts);
+  }
   if (w.ended) finish(w);
 }
 
