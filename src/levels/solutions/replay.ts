@@ -38,19 +38,23 @@ export function decodeRuns(runs: readonly Run[]): FrameMove[] {
   return out;
 }
 
-export function frameInput(m: FrameMove): FrameInput {
+/** How a run was played: a touch stick, or the d-pad (and keyboard), whose record is marked as such. */
+export type ControlMode = 'stick' | 'dpad';
+
+export function frameInput(m: FrameMove, mode: ControlMode = 'stick'): FrameInput {
+  const held = m.dx !== 0 || m.dy !== 0;
   return {
-    joy: m.dx === 0 && m.dy === 0 ? null : { active: true, dx: m.dx, dy: m.dy, touchId: 1 },
+    joy: !held ? null : mode === 'dpad' ? { active: true, dx: m.dx, dy: m.dy, touchId: null, dpad: true } : { active: true, dx: m.dx, dy: m.dy, touchId: 1 },
     dash: (m.press & DASH) !== 0,
     cloak: (m.press & CLOAK) !== 0,
   };
 }
 
 /** Plays the moves from a fresh start with no upgrades; stops when the level ends. */
-export function replay(zone: number, level: number, moves: readonly FrameMove[]): Outcome {
+export function replay(zone: number, level: number, moves: readonly FrameMove[], mode: ControlMode = 'stick'): Outcome {
   startHeadless(zone, level, { slot: -1 });
   for (const m of moves) {
-    const phase = stepFrame(frameInput(m));
+    const phase = stepFrame(frameInput(m, mode));
     if (phase !== 'play') break;
   }
   const o = outcome();
