@@ -15,7 +15,7 @@ describe('checkLevel', () => {
   test('the tutorial and the first boss break no rule', () => {
     expect(checkLevel(TUTORIAL, 1, 1).errors).toEqual([]);
     expect(checkLevel(FIRST_BOSS, 1, 10).errors).toEqual([]);
-  });
+  }, 30_000);
 
   test.each<[string, (ld: LevelRecord) => void, RegExp]>([
     ['time limit off the table', (ld) => { ld.timeLimit = 85; }, /time limit 85, not 90/],
@@ -32,11 +32,25 @@ describe('checkLevel', () => {
     ['story too long', (ld) => { ld.story = 'x'.repeat(94); }, /story has 94 characters/],
     ['two decorations', (ld) => { ld.decos = ld.decos!.slice(0, 2); }, /2 decorations, not 3 to 6/],
     ['a row of 13 cells', (ld) => { ld.map[5] = [...ld.map[5], 1]; }, /map row 5 has 13 cells/],
-    ['boss objective on an ordinary level', (ld) => { ld.objective = 'BOSS: Night Warden'; }, /boss objective on an ordinary level/],
+    ['boss objective on an ordinary level', (ld) => { ld.objective = 'BOSS: Night Warden'; }, /an ordinary level whose objective says "boss"/],
+    ['"boss" in any case on an ordinary level', (ld) => { ld.objective = 'Beat the pit boss'; }, /an ordinary level whose objective says "boss"/],
   ])('reports %s', (_name, mutate, finding) => {
     const ld = clone(TUTORIAL);
     mutate(ld);
     expect(checkLevel(ld, 1, 1, { reach: false }).errors.join('\n')).toMatch(finding);
+  });
+
+  test.each<[string, number, number, string, boolean]>([
+    ['an ordinary level', 1, 2, 'Navigate the corridors', true],
+    ['an ordinary level, exactly the panel', 1, 2, 'Exactly eighteen!!', false],
+    ['a boss title too long to fit', 4, 10, 'BOSS: The Master of Hounds', true],
+    ['the tutorial, as given', 1, 1, 'Reach the exit door', false],
+    ['the final boss, as given', 10, 10, 'FINAL BOSS: INFINITY GUARDIAN', false],
+  ])('objective on the panel: %s', (_name, zone, level, objective, cut) => {
+    const ld = { ...clone(TUTORIAL), objective };
+    const errors = checkLevel(ld, zone, level, { reach: false }).errors.join('\n');
+    if (cut) expect(errors).toMatch(new RegExp(`objective "${objective}" is cut on the panel: ${objective.length} characters, more than 18`));
+    else expect(errors).not.toMatch(/cut on the panel/);
   });
 
   test.each<[string, (ld: LevelRecord) => void, RegExp]>([

@@ -83,7 +83,7 @@ const L2: LevelRecord = {
     { t: 'locker', c: 10, r: 13 },
     { t: 'barrel', c: 6, r: 12 },
   ],
-  objective: 'Escape the yard tower',
+  objective: 'Evade yard tower',
   story: 'A tower camera sweeps the yard while two guards run laps.',
 };
 
@@ -166,7 +166,7 @@ const L4: LevelRecord = {
     { t: 'locker', c: 10, r: 5 },
     { t: 'locker', c: 1, r: 14 },
   ],
-  objective: 'Pass the guard towers',
+  objective: 'Pass the towers',
   story: 'Two tower guards turn while a runner works the top corridor.',
 };
 
@@ -253,7 +253,7 @@ const L6: LevelRecord = {
     { t: 'barrel', c: 10, r: 12 },
     { t: 'locker', c: 4, r: 14 },
   ],
-  objective: 'Cross the mess hall',
+  objective: 'Cross mess hall',
   story: 'Three guards sweep the mess hall, one over the tables.',
 };
 
@@ -430,7 +430,7 @@ const L10: LevelRecord = {
     { t: 'locker', c: 10, r: 10 },
     { t: 'crate', c: 1, r: 14 },
   ],
-  objective: 'BOSS: The Iron Warden',
+  objective: 'BOSS: Iron Warden',
   story: 'BOSS: The Iron Warden runs the block. His office is sealed.',
 };
 

@@ -42,7 +42,7 @@ const L1: LevelRecord = {
     { t: 'locker', c: 10, r: 4 },
     { t: 'locker', c: 1, r: 13 },
   ],
-  objective: 'Pass the checkpoint',
+  objective: 'Pass checkpoint',
   story: 'Government HQ. The lobby camera sweeps the gate: walk its blind side.',
 };
 
@@ -85,7 +85,7 @@ const L2: LevelRecord = {
     { t: 'locker', c: 1, r: 14 },
     { t: 'locker', c: 10, r: 7 },
   ],
-  objective: 'Walk the long corridor',
+  objective: 'Walk the corridor',
   story: 'Two cameras swing in turn down the hallway. Slip through the gaps.',
 };
 
@@ -170,7 +170,7 @@ const L4: LevelRecord = {
     { t: 'locker', c: 1, r: 5 },
     { t: 'locker', c: 10, r: 14 },
   ],
-  objective: 'Crack the evidence room',
+  objective: 'Crack evidence',
   story: 'The evidence room has no door. Dash through its wall for the key.',
 };
 
@@ -214,7 +214,7 @@ const L5: LevelRecord = {
     { t: 'computer', c: 10, r: 5 },
     { t: 'locker', c: 1, r: 14 },
   ],
-  objective: 'Sneak past the council',
+  objective: 'Pass the council',
   story: 'Three councillors turn in their seats. A gem waits on the window ledge.',
 };
 
@@ -258,7 +258,7 @@ const L6: LevelRecord = {
     { t: 'locker', c: 1, r: 4 },
     { t: 'locker', c: 10, r: 10 },
   ],
-  objective: 'Slip past the K9 unit',
+  objective: 'Slip past the K9',
   story: 'A sniffer dog works the middle hall. Cross while it is far away.',
 };
 
@@ -303,7 +303,7 @@ const L7: LevelRecord = {
     { t: 'computer', c: 4, r: 13 },
     { t: 'locker', c: 10, r: 14 },
   ],
-  objective: 'Beat the watch room',
+  objective: 'Beat watch room',
   story: 'A dog, a sentry and two cameras guard the servers. Even the exit is filmed.',
 };
 
@@ -348,7 +348,7 @@ const L8: LevelRecord = {
     { t: 'locker', c: 2, r: 8 },
     { t: 'locker', c: 9, r: 15 },
   ],
-  objective: 'Raid the sealed archive',
+  objective: 'Raid the archive',
   story: 'The archive is walled shut. A dog keeps the east end of the hall below.',
 };
 
@@ -392,7 +392,7 @@ const L9: LevelRecord = {
     { t: 'locker', c: 1, r: 14 },
     { t: 'locker', c: 10, r: 8 },
   ],
-  objective: "Reach the minister's desk",
+  objective: "Minister's desk",
   story: "The minister's floor: two patrols, two cameras and a lamp in every hall.",
 };
 
@@ -437,7 +437,7 @@ const L10: LevelRecord = {
     { t: 'locker', c: 1, r: 11 },
     { t: 'locker', c: 10, r: 13 },
   ],
-  objective: 'BOSS: The Spymaster',
+  objective: 'BOSS: Spymaster',
   story: 'BOSS: The Spymaster sees half the hall at once. His dossier sits under a lamp.',
 };
 

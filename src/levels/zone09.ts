@@ -218,7 +218,7 @@ const L5: LevelRecord = {
     { t: 'computer', c: 8, r: 1 },
     { t: 'computer', c: 9, r: 14 },
   ],
-  objective: 'Break into the cargo pod',
+  objective: 'Break cargo pod',
   story: 'The cargo pod has no hatch. Dash in, then wait out of sight.',
 };
 
@@ -307,7 +307,7 @@ const L7: LevelRecord = {
     { t: 'computer', c: 8, r: 6 },
     { t: 'barrel', c: 10, r: 10 },
   ],
-  objective: 'Sneak through the bunks',
+  objective: 'Sneak the bunks',
   story: 'The crew sleeps in narrow bunks. The deck dog does not sleep at all.',
 };
 
@@ -351,7 +351,7 @@ const L8: LevelRecord = {
     { t: 'computer', c: 1, r: 13 },
     { t: 'computer', c: 8, r: 1 },
   ],
-  objective: 'Reach the escape pod',
+  objective: 'Reach escape pod',
   story: 'The escape pod is sealed in the hull. Dash in from below it.',
 };
 
@@ -397,7 +397,7 @@ const L9: LevelRecord = {
     { t: 'computer', c: 5, r: 12 },
     { t: 'neon', c: 1, r: 9 },
   ],
-  objective: 'Take the command bridge',
+  objective: 'Take the bridge',
   story: 'Every watcher on the station meets on the bridge. Shadows are rare.',
 };
 
@@ -442,7 +442,7 @@ const L10: LevelRecord = {
     { t: 'computer', c: 6, r: 12 },
     { t: 'computer', c: 1, r: 15 },
   ],
-  objective: 'BOSS: Sentinel Prime',
+  objective: 'BOSS: Sentinel',
   story: 'BOSS: Sentinel Prime patrols the hull. The key floats in a sealed, lit pod.',
 };
 
