@@ -3,7 +3,7 @@ import type { LevelRecord } from '../sim/types';
 import { makeTiles } from '../sim/tiles';
 import { checkCatalogue, checkLevel, checkZone } from './check';
 import { ALL_ZONES } from './index';
-import { analyseReach } from './reach';
+import { analysePadReach, analyseReach } from './reach';
 import { placeholderLevel } from './placeholder';
 import { ZONE_01 } from './zone01';
 
@@ -93,6 +93,19 @@ describe('checkLevel', () => {
 });
 
 describe('reachability', () => {
+  test('a vault only a stick dash can enter is out of reach on the d-pad', () => {
+    // The first boss's vault two rows lower: a d-pad dash blinks straight up or down by a fixed
+    // height, and no standing spot lies that far below or above the vault's floor.
+    const ld = clone(FIRST_BOSS);
+    const rows = ld.map.map((row) => row.slice());
+    ld.map = rows.map((row, r) => (r >= 4 && r <= 10 ? (r < 6 ? rows[9] : rows[r - 2]).slice() : row));
+    ld.key = { c: 5, r: 8 };
+    const errors = checkLevel(ld, 1, 10).errors.join('\n');
+    expect(errors).not.toMatch(/even with dashes/);
+    expect(errors).toMatch(/the key cannot be taken and left again with d-pad dashes/);
+    expect(analysePadReach(FIRST_BOSS)).toEqual({ key: true, exit: true, gems: [true, true, true] });
+  }, 30_000);
+
   test('the tutorial key box is open to the south: everything on foot', () => {
     const r = analyseReach(TUTORIAL);
     expect(r.onFoot).toEqual({ key: true, exit: true, gems: [true, true, true] });

@@ -3,7 +3,7 @@
 import type { GuardRecord, LevelRecord } from '../sim/types';
 import { COLS, ROWS } from '../sim/constants';
 import { placeholderLevel } from './placeholder';
-import { analyseReach, type ReachReport } from './reach';
+import { analysePadReach, analyseReach, type ReachReport } from './reach';
 import {
   BOSS_FIGURES, BOSS_OBJECTIVE_FINAL, BOSS_OBJECTIVE_FIRST, BOSS_OBJECTIVE_PREFIX, CATALOGUE_TOTALS,
   MAX_PLAIN_CONE, MIX, OBJECTIVE_LEN, OBJECTIVE_SHOWN, STORY_LEN, TIME_LIMITS, ZONE_FIGURES, ZONE_QUOTAS,
@@ -294,6 +294,14 @@ export function checkLevel(ld: LevelRecord, zone: number, level: number, opts: C
     tally.exitClosedOff = !onFoot.exit;
     if (onFoot.key && (!onFoot.exit || onFoot.gems.some((ok) => !ok))) err('a gem or the exit is closed off but the key is not');
     if (boss && onFoot.key) err('boss level: the key must lie in a closed-off part (it is reachable on foot)');
+    // The d-pad and keyboard aim dashes only eight ways, so a closed part one of them can enter
+    // and leave may still be out of reach for them.
+    if (withDash.key && withDash.exit && withDash.gems.every(Boolean)) {
+      const pad = analysePadReach(ld);
+      if (!pad.key) err('the key cannot be taken and left again with d-pad dashes');
+      if (!pad.exit) err('the exit cannot be reached with d-pad dashes');
+      pad.gems.forEach((ok, i) => { if (!ok) err(`gem ${i + 1} cannot be taken and left again with d-pad dashes`); });
+    }
   }
 
   return { key, errors, tally, reach };

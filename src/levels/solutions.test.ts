@@ -4,11 +4,14 @@ import { join } from 'node:path';
 import { ALL_ZONES } from './index';
 import { placeholderLevel } from './placeholder';
 import { decodeRuns, encodeRuns, replay, type SolutionFile } from './solutions/replay';
+import { dpad } from '../sim/driver';
 
 const dir = join(import.meta.dirname, 'solutions');
-const stored: SolutionFile = Object.assign({}, ...readdirSync(dir)
+const load = (d: string): SolutionFile => Object.assign({}, ...readdirSync(d)
   .filter((f) => /^zone\d\d\.json$/.test(f))
-  .map((f) => JSON.parse(readFileSync(join(dir, f), 'utf8')) as SolutionFile));
+  .map((f) => JSON.parse(readFileSync(join(d, f), 'utf8')) as SolutionFile));
+const stored = load(dir);
+const storedDpad = load(join(dir, 'dpad'));
 
 const designed: [string, number, number][] = [];
 ALL_ZONES.forEach((levels, z) => levels.forEach((ld, l) => {
@@ -24,6 +27,19 @@ describe('stored solutions', () => {
     const moves = decodeRuns(sol.runs);
     expect(moves).toHaveLength(sol.frames);
     const o = replay(zone, level, moves);
+    expect(o).toMatchObject({ won: true, stars: 3, flawless: true, gems: 3 });
+    expect(o.frames).toBe(sol.frames);
+  });
+
+  const dpadRuns = designed.filter(([k]) => storedDpad[k]);
+  test.each(dpadRuns)('%s is won on the d-pad with three stars, flawless', (key, zone, level) => {
+    const sol = storedDpad[key];
+    const moves = decodeRuns(sol.runs);
+    expect(moves).toHaveLength(sol.frames);
+    // Every frame is one the d-pad (or keyboard) can give: released, or one of its eight unit vectors.
+    const pad = [-1, 0, 1].flatMap((x) => [-1, 0, 1].map((y) => dpad(x, y)));
+    for (const m of moves) expect(pad.some((j) => j.dx === m.dx && j.dy === m.dy), `${m.dx}, ${m.dy}`).toBe(true);
+    const o = replay(zone, level, moves, 'dpad');
     expect(o).toMatchObject({ won: true, stars: 3, flawless: true, gems: 3 });
     expect(o.frames).toBe(sol.frames);
   });

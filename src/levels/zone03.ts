@@ -226,12 +226,12 @@ const L6: LevelRecord = {
     #..........#
     #..........#
     #..##......#
-    #..##......#
-    #......#####
+    #..##..#####
     #......#...#
     #......#...#
     #......#...#
     #......#####
+    #..........#
     #..........#
     #..##......#
     #..##......#
@@ -254,9 +254,9 @@ const L6: LevelRecord = {
   isBoss: false,
   decos: [
     { t: 'plant', c: 1, r: 4 },
-    { t: 'neon', c: 8, r: 9 },
+    { t: 'neon', c: 8, r: 8 },
     { t: 'neon', c: 1, r: 11 },
-    { t: 'plant', c: 10, r: 5 },
+    { t: 'plant', c: 10, r: 4 },
   ],
   objective: 'Crack the VIP room',
   story: 'The chips sit in a room with no door. Dash through the wall.',

@@ -139,12 +139,12 @@ const L4: LevelRecord = {
     #..........#
     #..##..##..#
     #..........#
+    #.......####
+    #.......#..#
+    #.......#..#
+    #.......#..#
+    #.......####
     #..........#
-    #.......####
-    #.......#..#
-    #.......#..#
-    #.......#..#
-    #.......####
     #..........#
     #..##..##..#
     #..........#
@@ -158,7 +158,7 @@ const L4: LevelRecord = {
   gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 8 }],
   guards: [
     { type: 'patrol', c: 3, r: 13, path: [{ c: 10, r: 13 }, { c: 1, r: 13 }], speed: 100, coneAngle: 76, coneRange: 170 },
-    { type: 'camera', c: 8, r: 10, baseAngle: PI / 2, sweepRange: 72, sweepSpeed: 1.3, coneAngle: 75, coneRange: 170 },
+    { type: 'camera', c: 8, r: 9, baseAngle: PI / 2, sweepRange: 72, sweepSpeed: 1.3, coneAngle: 75, coneRange: 170 },
     { type: 'camera', c: 0, r: 4, baseAngle: 0, sweepRange: 70, sweepSpeed: -1.25, coneAngle: 72, coneRange: 165 },
   ],
   lights: [{ c: 2, r: 14, radius: 72 }, { c: 6, r: 4, radius: 80 }],
@@ -166,7 +166,7 @@ const L4: LevelRecord = {
   isBoss: false,
   decos: [
     { t: 'computer', c: 2, r: 1 },
-    { t: 'computer', c: 9, r: 10 },
+    { t: 'computer', c: 9, r: 9 },
     { t: 'locker', c: 1, r: 5 },
     { t: 'locker', c: 10, r: 14 },
   ],
@@ -315,13 +315,13 @@ const L8: LevelRecord = {
     #..........#
     #..##..##..#
     #..........#
-    #..........#
-    #..........#
     ####.......#
     #..#.......#
-    #..#...##..#
     #..#.......#
-    ####.......#
+    #..#.......#
+    ####...##..#
+    #..........#
+    #..........#
     #..........#
     #..........#
     #.##....##.#
@@ -330,10 +330,10 @@ const L8: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 1, r: 9 },
+  key: { c: 1, r: 7 },
   gems: [{ c: 1, r: 1 }, { c: 2, r: 12 }, { c: 10, r: 9 }],
   guards: [
-    { type: 'patrol', c: 6, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 105, coneAngle: 80, coneRange: 175 },
+    { type: 'patrol', c: 6, r: 4, path: [{ c: 1, r: 4 }, { c: 10, r: 4 }], speed: 105, coneAngle: 80, coneRange: 175 },
     { type: 'patrol', c: 7, r: 12, path: [{ c: 10, r: 12 }, { c: 1, r: 12 }], speed: 100, coneAngle: 78, coneRange: 170 },
     { type: 'dog', c: 7, r: 15, path: [{ c: 10, r: 15 }, { c: 5, r: 15 }], speed: 80, scentRadius: 118 },
     { type: 'rotate', c: 8, r: 9, rotSpeed: 0.7, coneAngle: 78, coneRange: 170, facing: PI },

@@ -320,10 +320,10 @@ const L8: LevelRecord = {
     #..........#
     #..........#
     #...####...#
-    #...####...#
-    #...####...#
     #...#..#...#
     #...#..#...#
+    #...####...#
+    #...####...#
     #...####...#
     #..........#
     #..........#
@@ -334,12 +334,12 @@ const L8: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 5, r: 8 },
+  key: { c: 5, r: 7 },
   gems: [{ c: 1, r: 1 }, { c: 1, r: 12 }, { c: 10, r: 6 }],
   guards: [
     { type: 'patrol', c: 7, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 118, coneAngle: 86, coneRange: 188 },
     { type: 'patrol', c: 4, r: 4, path: [{ c: 10, r: 4 }, { c: 1, r: 4 }], speed: 115, coneAngle: 84, coneRange: 185 },
-    { type: 'dog', c: 7, r: 15, path: [{ c: 10, r: 15 }, { c: 5, r: 15 }], speed: 90, scentRadius: 124 },
+    { type: 'dog', c: 9, r: 15, path: [{ c: 10, r: 15 }, { c: 8, r: 15 }], speed: 90, scentRadius: 124 },
     { type: 'camera', c: 0, r: 6, baseAngle: 0, sweepRange: 76, sweepSpeed: 1.55, coneAngle: 82, coneRange: 185 },
     { type: 'camera', c: 11, r: 12, baseAngle: PI, sweepRange: 78, sweepSpeed: -1.6, coneAngle: 84, coneRange: 188 },
   ],
@@ -347,7 +347,7 @@ const L8: LevelRecord = {
   timeLimit: 56,
   isBoss: false,
   decos: [
-    { t: 'computer', c: 6, r: 9 },
+    { t: 'computer', c: 6, r: 6 },
     { t: 'computer', c: 1, r: 13 },
     { t: 'computer', c: 8, r: 1 },
   ],

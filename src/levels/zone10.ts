@@ -343,7 +343,7 @@ const L8: LevelRecord = {
   guards: [
     { type: 'patrol', c: 3, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 128, coneAngle: 86, coneRange: 190 },
     { type: 'patrol', c: 8, r: 14, path: [{ c: 10, r: 14 }, { c: 6, r: 14 }], speed: 125, coneAngle: 86, coneRange: 188 },
-    { type: 'dog', c: 5, r: 11, path: [{ c: 10, r: 11 }, { c: 1, r: 11 }], speed: 92, scentRadius: 130 },
+    { type: 'dog', c: 3, r: 11, path: [{ c: 5, r: 11 }, { c: 1, r: 11 }], speed: 92, scentRadius: 130 },
     { type: 'rotate', c: 6, r: 9, rotSpeed: 0.9, coneAngle: 84, coneRange: 186, facing: 0 },
     { type: 'camera', c: 0, r: 4, baseAngle: 0, sweepRange: 82, sweepSpeed: 1.9, coneAngle: 84, coneRange: 188 },
     { type: 'camera', c: 11, r: 13, baseAngle: PI, sweepRange: 80, sweepSpeed: -2, coneAngle: 84, coneRange: 190 },
@@ -421,8 +421,8 @@ const L10: LevelRecord = {
     #...#..##..#
     #...#..##..#
     #...#..##..#
+    #...#..##..#
     #...#####..#
-    #..........#
     #..........#
     #..##..##..#
     #..........#
@@ -441,14 +441,14 @@ const L10: LevelRecord = {
     { type: 'camera', c: 11, r: 14, baseAngle: PI, sweepRange: 80, sweepSpeed: 2, coneAngle: 86, coneRange: 198 },
     { type: 'dog', c: 7, r: 15, path: [{ c: 10, r: 15 }, { c: 5, r: 15 }], speed: 96, scentRadius: 140 },
   ],
-  lights: [{ c: 6, r: 8, radius: 85 }, { c: 2, r: 4, radius: 84 }, { c: 7, r: 12, radius: 82 }],
+  lights: [{ c: 6, r: 8, radius: 85 }, { c: 2, r: 4, radius: 84 }, { c: 7, r: 13, radius: 82 }],
   timeLimit: 75,
   isBoss: true,
   decos: [
     { t: 'neon', c: 4, r: 9 },
     { t: 'neon', c: 9, r: 9 },
     { t: 'neon', c: 3, r: 5 },
-    { t: 'neon', c: 5, r: 12 },
+    { t: 'neon', c: 5, r: 13 },
   ],
   objective: 'FINAL BOSS: INFINITY GUARDIAN',
   story: 'FINAL BOSS: the Infinity Guardian sees almost all. The core lies in a lit cell.',
