@@ -284,6 +284,20 @@ describe('mouse and keyboard', () => {
   });
 });
 
+test('a movement key held across a level start moves the thief once the key repeats', async () => {
+  const { ctx, page } = await openGame();
+  await startLevel(page);
+  await page.keyboard.down('ArrowRight');
+  expect((await joy(page)).active).toBe(true);
+  await startLevel(page, 1, 3);
+  expect((await joy(page)).active).toBe(false);
+  await page.keyboard.down('ArrowRight'); // the held key's auto-repeat
+  expect(await joy(page)).toMatchObject({ active: true, dx: 1, dy: 0 });
+  await page.keyboard.up('ArrowRight');
+  expect((await joy(page)).active).toBe(false);
+  await ctx.close();
+});
+
 describe('layout editor', () => {
   test('dragging the MOVE chip on 390 x 844 to (81.9, 734.28) stores 0.21 and 0.87; clamps at the edges', async () => {
     const layout = { joyX: 0.5, joyY: 0.5, dashX: 0.87, dashY: 0.88, cloakX: 0.64, cloakY: 0.88 };

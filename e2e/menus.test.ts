@@ -372,6 +372,36 @@ describe('a level by touch', () => {
     await ctx.close();
   });
 
+  test('back on the main menu, by its back buttons or by back gestures, the next back gesture leaves the app', async () => {
+    const ways: ((page: Page) => Promise<void>)[] = [
+      async (page) => {
+        await tap(page, '#main-settings-btn');
+        await tap(page, '#settings-back');
+        await tap(page, '#main-play-btn');
+        await tap(page, '#saves-list > :nth-child(1)');
+        await tap(page, '#zones-back');
+        await tap(page, '#saves-back');
+      },
+      async (page) => {
+        await tap(page, '#main-play-btn');
+        await tap(page, '#saves-list > :nth-child(1)');
+        for (let i = 0; i < 2; i++) {
+          await page.goBack();
+          await page.clock.runFor(50);
+        }
+      },
+    ];
+    for (const way of ways) {
+      const { ctx, page } = await openGame({ mv_save_0: saveText('ACE') });
+      await way(page);
+      expect(await screen(page)).toBe('s-main');
+      const game = page.url();
+      await page.goBack();
+      expect(page.url()).not.toBe(game);
+      await ctx.close();
+    }
+  });
+
   test('sending the app to the background pauses a running level', async () => {
     const { ctx, page } = await openGame({ mv_save_0: saveText('ACE', { maxLevelPerZone: { '1': 3 } }) });
     await tap(page, '#main-play-btn');

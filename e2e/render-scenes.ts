@@ -143,3 +143,14 @@ export const FIT_SIZES = [
   { name: '360x900', width: 360, height: 900, dpr: 2 },
   { name: '768x1024', width: 768, height: 1024, dpr: 2 },
 ] as const;
+
+/** Levels that show each kind of watcher in the zones whose high-contrast look is kept for review. */
+export const CONTRAST_LEVELS: readonly (readonly [number, number])[] = [[1, 10], [3, 10], [8, 9], [10, 10]];
+
+/** A level started still, with high contrast switched as asked. */
+export async function contrastScene(page: Page, zone: number, level: number, on: boolean): Promise<void> {
+  await beginStill(page, zone, level);
+  await page.evaluate((hc) => {
+    window.__mv.render.settings().highContrast = hc;
+  }, on);
+}

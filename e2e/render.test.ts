@@ -23,7 +23,7 @@ async function openScene(sc: Scene): Promise<Page> {
   await page.clock.install({ time: 0 });
   await page.goto(baseUrl());
   await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
-  await page.clock.pauseAt(500);
+  await page.clock.pauseAt(Math.max(500, (await page.evaluate(() => Date.now())) + 1000)); // a slow load may pass 500
   await sc.setup(page);
   await drawFrame(page);
   return page;
@@ -58,7 +58,7 @@ describe('cached drawing in play', () => {
     await page.clock.install({ time: 0 });
     await page.goto(baseUrl());
     await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
-    await page.clock.pauseAt(500);
+    await page.clock.pauseAt(Math.max(500, (await page.evaluate(() => Date.now())) + 1000)); // a slow load may pass 500
   }, 60_000);
   afterAll(async () => { await page?.context().close(); });
 

@@ -65,8 +65,9 @@ test('the build ships exactly the game files, and after one visit the game start
   expect(js).toHaveLength(1);
   expect(css).toHaveLength(1);
   expect(shipped).toEqual([
-    ...css, ...js, 'fonts/fonts.css', 'fonts/orbitron-latin-wght-normal.woff2', 'fonts/rajdhani-latin-400-normal.woff2',
-    'fonts/rajdhani-latin-500-normal.woff2', 'fonts/rajdhani-latin-700-normal.woff2', 'icon.svg', 'index.html', 'manifest.webmanifest', 'sw.js',
+    ...css, ...js, 'apple-touch-icon.png', 'fonts/fonts.css', 'fonts/orbitron-latin-wght-normal.woff2', 'fonts/rajdhani-latin-400-normal.woff2',
+    'fonts/rajdhani-latin-500-normal.woff2', 'fonts/rajdhani-latin-700-normal.woff2', 'icon-192.png', 'icon-512.png', 'icon-maskable-512.png',
+    'icon.svg', 'index.html', 'manifest.webmanifest', 'sw.js',
   ].sort());
   const page0 = readFileSync(join(dir, 'index.html'), 'utf8');
   expect(page0).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/); // no inline script
@@ -124,4 +125,70 @@ test('a new build on the server reaches the player at the next start while onlin
   expect(await page.evaluate(async () => (await caches.keys()))).toEqual(['murkveil-v2']);
   await stop(server);
   await ctx.close();
+});
+
+test('a game file lost from the offline cache is stored again by one visit with the network on, and the next start offline works', async () => {
+  const dir = copyOfBuild();
+  const script = filesUnder(dir).find((f) => f.startsWith('assets/') && f.endsWith('.js'))!;
+  const { server, url } = await serve(dir);
+  const ctx = await phoneContext(browser, { serviceWorkers: 'allow' });
+  const page = await ctx.newPage();
+  await page.goto(url);
+  await waitForControl(page);
+  await reachesMainMenu(page);
+  const cached = () => page.evaluate(async () => (await (await caches.open('murkveil-v2')).keys()).map((r) => r.url));
+  const all = await cached();
+  expect(await page.evaluate(async (u) => (await caches.open('murkveil-v2')).delete(u), url + script)).toBe(true);
+
+  await page.reload(); // the one visit online
+  await reachesMainMenu(page);
+  await expect.poll(async () => (await cached()).sort(), { timeout: 10_000 }).toEqual([...all].sort());
+
+  await ctx.setOffline(true);
+  await page.reload();
+  await reachesMainMenu(page);
+  await ctx.close();
+  await stop(server);
+});
+
+test('a new build that takes over during the loading screen reloads the page without showing the old main menu', async () => {
+  const dir = copyOfBuild();
+  const { server, url } = await serve(dir);
+  const ctx = await phoneContext(browser, { serviceWorkers: 'allow' });
+  const page = await ctx.newPage();
+  await page.goto(url);
+  await waitForControl(page);
+  await reachesMainMenu(page);
+
+  // The loading screen's 2600 ms timer is held until the new build takes over; then, still before the
+  // reload lands, every such timer not stopped by then comes due. The old build's menu would show now.
+  await ctx.addInitScript(() => {
+    const realSet = window.setTimeout.bind(window);
+    const realClear = window.clearTimeout.bind(window);
+    const held = new Map<number, () => void>();
+    let next = 1e6;
+    (window as any).setTimeout = (fn: unknown, ms?: number, ...args: unknown[]) => {
+      if (ms !== 2600 || typeof fn !== 'function') return realSet(fn as TimerHandler, ms, ...args);
+      held.set(++next, () => fn(...args));
+      return next;
+    };
+    (window as any).clearTimeout = (id: number) => (held.delete(id) ? undefined : realClear(id));
+    navigator.serviceWorker.addEventListener('controllerchange', () => {
+      realSet(() => {
+        for (const fn of held.values()) fn();
+        held.clear();
+        if (document.getElementById('s-main')?.classList.contains('active')) sessionStorage.setItem('oldMenuShown', '1');
+      }, 0);
+    });
+  });
+  await page.reload();
+  await page.waitForSelector('#s-loading.active');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8').replace('<title>Murkveil</title>', '<title>Murkveil</title><meta name="build" content="next">');
+  writeFileSync(join(dir, 'index.html'), html);
+  writeFileSync(join(dir, 'sw.js'), readFileSync(join(dir, 'sw.js'), 'utf8').replace(/build [0-9a-f]+/, 'build 00ffee'));
+  await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update())).catch(() => {});
+  await expect.poll(() => page.evaluate(() => document.querySelector('meta[name=build]')?.getAttribute('content') ?? null).catch(() => null), { timeout: 15_000 }).toBe('next');
+  expect(await page.evaluate(() => sessionStorage.getItem('oldMenuShown'))).toBeNull();
+  await ctx.close();
+  await stop(server);
 });

@@ -140,10 +140,15 @@ describe('a bad store does not stop the game', () => {
     name: { x: 1 }, zone: '2', level: [3], totalScore: 'lots', stars: 'three', unlockedZones: '3', maxLevelPerZone: [4, 5],
     upgrades: null, selectedSkin: 'gold', mutationPoints: '50', savedAt: null,
   });
+  const oddNames = '{"name":"ODD","__proto__":{"name":"X"},"valueOf":1,"hasOwnProperty":2,"stars":{"__proto__":3,"valueOf":3,"1-1":2},"maxLevelPerZone":{"__proto__":{"1":9},"1":2},"upgrades":{"hasOwnProperty":1}}';
   const cases: [string, Record<string, string>][] = [
     ['unparsable texts', { mv_save_0: '{"name":', mv_save_1: 'undefined', mv_settings: 'music=off' }],
     ['texts that are not objects', { mv_save_0: 'null', mv_save_1: '42', mv_save_2: '"FILE"', mv_settings: '[true]' }],
     ['wrongly typed members', { mv_save_0: wrongTypes, mv_settings: JSON.stringify({ layout: 5, music: 'no', controlType: 7, joyMode: null, tips: 'yes' }) }],
+    ['member names that every object has', {
+      mv_save_0: oddNames,
+      mv_settings: '{"__proto__":{"music":false},"valueOf":1,"hasOwnProperty":2,"toString":"x","layout":{"__proto__":{"joyX":0.5},"valueOf":3}}',
+    }],
   ];
 
   test.each(cases)('start-up with %s reaches the main menu, and the slot list and zone map open', async (_what, storage) => {
@@ -155,7 +160,7 @@ describe('a bad store does not stop the game', () => {
     await page.clock.runFor(100);
     expect(await shownScreen(page)).toBe('s-saves');
     expect(await page.locator('#saves-list > *').count()).toBe(3);
-    if (storage.mv_save_0 === wrongTypes) {
+    if (storage.mv_save_0 === wrongTypes || storage.mv_save_0 === oddNames) {
       await page.click('#saves-list > :first-child');
       await page.clock.runFor(100);
       expect(await shownScreen(page)).toBe('s-zones');
@@ -177,12 +182,51 @@ describe('a bad store does not stop the game', () => {
     });
   }
 
+  test('when the store throws on every read, no file shows as empty or can be started over it, and the notice waits for the main menu', async () => {
+    const file = JSON.stringify({ name: 'KEPT', zone: 1, level: 1, stars: {}, maxLevelPerZone: { '1': 1 }, savedAt: 5 });
+    const ctx = await phoneContext(browser, { storage: { mv_save_1: file } });
+    await ctx.addInitScript(() => {
+      const w = window as any;
+      const get = Storage.prototype.getItem;
+      w.__broken = true;
+      w.__read = (k: string) => get.call(localStorage, k);
+      Storage.prototype.getItem = function (k: string) {
+        if (w.__broken && k.startsWith('mv_')) throw new DOMException('The operation is insecure.', 'SecurityError');
+        return get.call(this, k);
+      };
+    });
+    const { page, errors } = await frozenPage(ctx);
+    const notice = () => page.evaluate(() => Array.from(document.querySelectorAll('.toast')).map((t) => t.textContent));
+    await page.clock.runFor(2599);
+    expect(await notice()).toEqual(['Saved files cannot be read']);
+    await page.clock.runFor(1);
+    expect(await shownScreen(page)).toBe('s-main');
+    await page.clock.runFor(1500);
+    expect(await notice()).toEqual(['Saved files cannot be read']); // seen on the main menu
+    await page.clock.runFor(500);
+    expect(await notice()).toEqual([]);
+
+    await page.click('#main-play-btn');
+    await page.clock.runFor(50);
+    const cards = page.locator('#saves-list > *');
+    expect(await cards.allTextContents()).toEqual([1, 2, 3].map((n) => expect.stringContaining(`FILE ${n} · CANNOT BE READ`)));
+    expect((await cards.allTextContents()).join()).not.toContain('New Game');
+    await cards.nth(1).click();
+    await page.clock.runFor(50);
+    expect(await shownScreen(page)).toBe('s-saves');
+    expect(await page.evaluate(() => [(window as any).__read('mv_save_0'), (window as any).__read('mv_save_1')])).toEqual([null, file]);
+
+    // the store reads again: a tap on a card reads it afresh
+    await page.evaluate(() => { (window as any).__broken = false; });
+    await cards.nth(1).click();
+    await page.clock.runFor(50);
+    expect(await cards.nth(1).textContent()).toContain('KEPT');
+    expect(await cards.nth(0).textContent()).toContain('New Game');
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
   test.each([
-    ['every store call throws', () => {
-      for (const m of ['getItem', 'setItem', 'removeItem'] as const) {
-        Storage.prototype[m] = () => { throw new DOMException('The operation is insecure.', 'SecurityError'); };
-      }
-    }],
     ['the store itself cannot be reached', () => {
       Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('Access is denied', 'SecurityError'); } });
     }],

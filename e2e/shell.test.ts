@@ -1,6 +1,7 @@
 // The start page: every screen and element the game's modules code against, and the screen switch.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { baseUrl, openBrowser, phoneContext } from './support';
 
 let browser: Browser;
@@ -14,18 +15,21 @@ const SCREENS: Record<string, string[]> = {
   's-newgame': ['newgame-back', 'newgame-emblem', 'newgame-name', 'newgame-begin-btn', 'newgame-slot-line'],
   's-zones': ['zones-back', 'zones-title', 'zones-upgrades-btn', 'zones-stars', 'zones-unlocked', 'zones-list'],
   's-levels': ['levels-back', 'levels-title', 'levels-subtitle', 'levels-stars', 'levels-desc', 'levels-grid'],
-  's-game': ['game-canvas', 'g-hud', 'g-status-wrap', 'g-status-dot', 'g-status-text', 'g-gems', 'g-key-status', 'g-lives', 'g-zone-label', 'g-timer', 'g-pause-btn', 'g-floats'],
-  's-pause': ['pause-zone-tag', 'pause-stats', 'pause-resume-btn', 'pause-restart-btn', 'pause-quit-btn'],
-  's-complete': ['complete-zone-tag', 'complete-title', 'complete-stars', 'star-0', 'star-1', 'star-2', 'complete-gems', 'complete-score', 'complete-time', 'complete-flawless', 'complete-next-btn', 'complete-zones-btn'],
-  's-gameover': ['gameover-title', 'gameover-reason', 'gameover-stats', 'gameover-retry-btn', 'gameover-zones-btn'],
-  's-settings': ['settings-back', 'settings-list', 'sett-music', 'sett-sfx', 'sett-vib', 'sett-timer', 'sett-tips', 'seg-control', 'joymode-row', 'sett-joymode', 'sett-layout-btn', 'sett-reset-controls-btn', 'skins-grid', 'about-box', 'about-maker', 'about-site', 'about-tribute-box', 'sett-reset-all-btn'],
+  's-game': ['game-canvas', 'g-hud', 'g-status-wrap', 'g-status-dot', 'g-status-text', 'g-gems', 'g-key-status', 'g-lives', 'g-zone-label', 'g-timer', 'g-pause-btn', 'g-floats',
+    'g-replay', 'g-replay-note', 'g-replay-play', 'g-replay-speed', 'g-replay-try'],
+  's-pause': ['pause-zone-tag', 'pause-stats', 'pause-resume-btn', 'pause-restart-btn', 'pause-way-btn', 'pause-quit-btn'],
+  's-complete': ['complete-zone-tag', 'complete-title', 'complete-stars', 'star-0', 'star-1', 'star-2', 'complete-gems', 'complete-score', 'complete-time', 'complete-flawless',
+    'complete-best', 'complete-new-best', 'complete-next-btn', 'complete-way-btn', 'complete-zones-btn'],
+  's-gameover': ['gameover-title', 'gameover-reason', 'gameover-stats', 'gameover-retry-btn', 'gameover-way-btn', 'gameover-zones-btn'],
+  's-replay': ['replay-zone-tag', 'replay-title', 'replay-stars', 'replay-star-0', 'replay-star-1', 'replay-star-2', 'replay-line', 'replay-try-btn', 'replay-back-btn'],
+  's-settings': ['settings-back', 'settings-list', 'sett-music', 'sett-sfx', 'sett-vib', 'sett-timer', 'sett-tips', 'sett-contrast', 'sett-motion', 'seg-control', 'joymode-row', 'sett-joymode', 'sett-layout-btn', 'sett-reset-controls-btn', 'skins-grid', 'about-box', 'about-maker', 'about-site', 'about-tribute-box', 'sett-reset-all-btn'],
   's-upgrades': ['upgrades-back', 'upgrades-points', 'upgrades-list'],
   's-tribute': ['tribute-canvas', 'tribute-heart', 'tribute-lead', 'tribute-name', 'tribute-date', 'tribute-message', 'tribute-signature', 'tribute-back-btn'],
   's-intro': ['intro-zone-tag', 'intro-icon', 'intro-name', 'intro-objective', 'intro-story', 'intro-begin-btn'],
   's-layout': ['layout-grid', 'layout-hint', 'chip-joy', 'chip-dash', 'chip-cloak', 'chip-decoy', 'layout-save-btn', 'layout-reset-btn', 'layout-cancel-btn'],
 };
 
-test('the page declares the fifteen screens in order, each holding its elements, and starts on the loading screen', async () => {
+test('the page declares the sixteen screens in order, each holding its elements, and starts on the loading screen', async () => {
   const ctx = await phoneContext(browser);
   const page = await ctx.newPage();
   await page.goto(baseUrl());
@@ -46,13 +50,13 @@ test('the page declares the fifteen screens in order, each holding its elements,
     const name = document.getElementById('newgame-name') as HTMLInputElement;
     return { order, misplaced, overlays, buttons, shown, segs, switches, maxLength: name.maxLength, stars: document.querySelectorAll('#complete-stars > .star').length };
   }, SCREENS);
-  expect(found.order).toEqual(['s-loading', 's-main', 's-saves', 's-newgame', 's-zones', 's-levels', 's-game', 's-pause', 's-complete', 's-gameover', 's-settings', 's-upgrades', 's-tribute', 's-intro', 's-layout']);
+  expect(found.order).toEqual(['s-loading', 's-main', 's-saves', 's-newgame', 's-zones', 's-levels', 's-game', 's-pause', 's-complete', 's-gameover', 's-replay', 's-settings', 's-upgrades', 's-tribute', 's-intro', 's-layout']);
   expect(found.misplaced).toEqual([]);
-  expect(found.overlays).toEqual(['s-pause', 's-complete', 's-gameover']);
+  expect(found.overlays).toEqual(['s-pause', 's-complete', 's-gameover', 's-replay']);
   expect(found.buttons).toEqual([]);
   expect(found.shown).toEqual(['s-loading']);
   expect(found.segs).toEqual(['joystick', 'dpad']);
-  expect(found.switches).toEqual(['sett-music', 'sett-sfx', 'sett-vib', 'sett-timer', 'sett-tips', 'sett-joymode']);
+  expect(found.switches).toEqual(['sett-music', 'sett-sfx', 'sett-vib', 'sett-timer', 'sett-tips', 'sett-contrast', 'sett-motion', 'sett-joymode']);
   expect(found.maxLength).toBe(12);
   expect(found.stars).toBe(3);
   await ctx.close();
@@ -72,8 +76,30 @@ test('the app declaration, page metadata and touch rules are what an installed p
   });
   expect(manifest.icons.map((i: { src: string; purpose: string; type: string }) => [i.src, i.purpose, i.type])).toEqual([
     ['icon.svg', 'any', 'image/svg+xml'], ['icon.svg', 'maskable', 'image/svg+xml'],
+    ['icon-192.png', 'any', 'image/png'], ['icon-512.png', 'any', 'image/png'], ['icon-maskable-512.png', 'maskable', 'image/png'],
   ]);
   expect((await page.request.get(new URL('icon.svg', baseUrl()).href)).headers()['content-type']).toBe('image/svg+xml');
+  // every PNG the manifest and the page name is a real image of the size it claims
+  const links = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="icon"][type="image/png"], link[rel="apple-touch-icon"]')].map((l) => ({
+      src: l.getAttribute('href')!.replace(/^\.\//, ''), sizes: l.getAttribute('sizes')!,
+    })));
+  expect(links).toEqual([{ src: 'icon-192.png', sizes: '192x192' }, { src: 'apple-touch-icon.png', sizes: '180x180' }]);
+  const pngs = [...manifest.icons.filter((i: { type: string }) => i.type === 'image/png'), ...links];
+  for (const icon of pngs as { src: string; sizes: string }[]) {
+    const res = await page.request.get(new URL(icon.src, baseUrl()).href);
+    expect(res.headers()['content-type'], icon.src).toBe('image/png');
+    const png = PNG.sync.read(await res.body());
+    expect(`${png.width}x${png.height}`, icon.src).toBe(icon.sizes);
+  }
+  // and the page's content policy lets it show them
+  const shown = await page.evaluate((srcs) => Promise.all(srcs.map((src) => new Promise<number>((ok) => {
+    const img = new Image();
+    img.onload = () => ok(img.naturalWidth);
+    img.onerror = () => ok(-1);
+    img.src = src;
+  }))), pngs.map((i: { src: string }) => i.src));
+  expect(shown).toEqual([192, 512, 512, 192, 180]);
 
   const meta = await page.evaluate(() => {
     const m = (n: string) => document.querySelector(`meta[name="${n}"]`)?.getAttribute('content');
@@ -136,5 +162,23 @@ test('overlay cards lie on the veil alone: the game screen behind them is hidden
     }, id);
     expect(seen).toEqual({ shown: [id], veil: 'rgba(3, 0, 10, 0.82)', blur: 'blur(4px)', screen: id });
   }
+  await ctx.close();
+});
+
+test('the server sends the page\'s own content policy as a header too, and no other page can frame the game', async () => {
+  const ctx = await phoneContext(browser);
+  const page = await ctx.newPage();
+  const res = (await page.goto(baseUrl()))!;
+  const meta = await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')!.getAttribute('content'));
+  expect(res.headers()['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+  expect(res.headers()['x-content-type-options']).toBe('nosniff');
+  // a page of another origin tries to show the game in a frame
+  const host = new URL(baseUrl());
+  const other = `http://localhost:${host.port}/no-such-page`;
+  await page.goto(other);
+  await page.setContent(`<iframe id="f" src="${baseUrl()}"></iframe>`);
+  const frame = await (await page.waitForSelector('#f')).contentFrame();
+  await frame!.waitForLoadState('load');
+  expect(await frame!.evaluate(() => !!document.getElementById('s-loading')).catch(() => false)).toBe(false);
   await ctx.close();
 });

@@ -23,7 +23,10 @@ import { ALL_ZONES } from '../src/levels/index';
 import { placeholderLevel } from '../src/levels/placeholder';
 import { analyseReach } from '../src/levels/reach';
 import type { LevelRecord } from '../src/sim/types';
-import { encodeRuns, replay, type ControlMode, type FrameMove, type SolutionFile } from '../src/levels/solutions/replay';
+import { encodeRuns, replay, type FrameMove, type SolutionFile } from '../src/levels/solutions/replay';
+
+/** How a run is played: the touch stick, or the d-pad (and keyboard). */
+type ControlMode = 'stick' | 'dpad';
 import { difficulty, LADDER } from '../src/levels/difficulty';
 import { solveLevel, type SolveResult } from './levels-search';
 
@@ -59,7 +62,7 @@ function solveOne(zone: number, level: number, budgetMs: number, margin: number,
       if (left <= 0) return null;
       const r = solveLevel(zone, level, { ...opts, mode, budgetMs: left, margin: margin + pad });
       if (!r) break;
-      const o = replay(zone, level, r.moves, mode);
+      const o = replay(zone, level, r.moves, mode === 'dpad');
       if (o.won && o.stars === 3 && o.flawless) return { ...r, frames: o.frames };
     }
   }

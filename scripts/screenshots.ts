@@ -4,13 +4,14 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildAndServe, launch } from './render-harness.ts';
-import { SCENES, FIT_SIZES, drawFrame, beginStill } from '../e2e/render-scenes.ts';
+import { SCENES, FIT_SIZES, CONTRAST_LEVELS, drawFrame, beginStill, contrastScene } from '../e2e/render-scenes.ts';
 import { canvasPng } from '../e2e/render-support.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const screensDir = resolve(root, 'docs/screens');
 const refDir = resolve(root, 'e2e/reference');
 const writeRefs = process.argv.includes('--references');
+const tourOnly = process.argv.includes('--tour'); // only the screens of the start page
 mkdirSync(screensDir, { recursive: true });
 mkdirSync(refDir, { recursive: true });
 
@@ -28,12 +29,13 @@ async function open(width: number, height: number, dpr: number) {
   await page.clock.install({ time: 0 });
   await page.goto(srv.url);
   await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
-  await page.clock.pauseAt(500);
+  // a slow page may already be past 500 ms, and the clock cannot go back
+  await page.clock.pauseAt(Math.max(500, (await page.evaluate(() => Date.now())) + 1000));
   return { context, page };
 }
 
 try {
-  for (const sc of SCENES) {
+  for (const sc of tourOnly ? [] : SCENES) {
     const { context, page } = await open(sc.width, sc.height, sc.dpr);
     await sc.setup(page);
     await drawFrame(page);
@@ -43,7 +45,18 @@ try {
     console.log(`frame ${sc.name}`);
     await context.close();
   }
-  for (const f of FIT_SIZES) {
+  // high contrast off and on, side by side for review
+  for (const [zone, level] of tourOnly ? [] : CONTRAST_LEVELS) {
+    for (const on of [false, true]) {
+      const { context, page } = await open(390, 844, 2);
+      await contrastScene(page, zone, level, on);
+      await drawFrame(page);
+      writeFileSync(resolve(screensDir, `contrast-zone-${zone}-${on ? 'on' : 'off'}.png`), await canvasPng(page));
+      console.log(`contrast zone ${zone} ${on ? 'on' : 'off'}`);
+      await context.close();
+    }
+  }
+  for (const f of tourOnly ? [] : FIT_SIZES) {
     const { context, page } = await open(f.width, f.height, f.dpr);
     await beginStill(page, 1, 1);
     await drawFrame(page);
@@ -69,6 +82,7 @@ async function tourScreens(): Promise<void> {
       localStorage.setItem('mv_save_0', JSON.stringify({
         name: 'NIGHT OWL', zone: 1, level: 5, totalScore: 4210, gemsTotal: 13, stars, unlockedZones: 1,
         maxLevelPerZone: { '1': 10 }, upgrades: { speed: 1 }, selectedSkin: 0, mutationPoints: 60, savedAt: 0,
+        bestTimes: { '1-1': 13.35, '1-2': 12.9, '1-3': 31.42, '1-4': 24.07, '1-5': 48.6 },
       }));
     }
   }, SEED);
@@ -76,15 +90,15 @@ async function tourScreens(): Promise<void> {
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(0); // the page's timers move only when the tour says so
   await page.goto(srv.url);
-  const shot = async (id: string, settle = 700) => {
+  const shot = async (id: string, settle = 700, name = `screen-${id}`) => {
     await page.clock.runFor(settle);
     await page.waitForTimeout(1300); // CSS transitions run on the real clock, not the page's
     const shown = await page.evaluate(() => document.querySelector('section.screen.active')?.id);
     if (shown !== id) throw new Error(`expected ${id} on screen, found ${shown}`);
     const png = await page.screenshot();
-    writeFileSync(resolve(screensDir, `screen-${id}.png`), png);
+    writeFileSync(resolve(screensDir, `${name}.png`), png);
     // the README shows a level in play with its head-up display
-    if (id === 's-game') writeFileSync(resolve(root, 'docs/screenshot.png'), png);
+    if (name === 'screen-s-game') writeFileSync(resolve(root, 'docs/screenshot.png'), png);
     console.log(`screen ${id}`);
   };
   const tap = (sel: string) => page.locator(sel).first().tap();
@@ -138,7 +152,13 @@ async function tourScreens(): Promise<void> {
     s.player.y = g.y + Math.sin(g.facing) * 40;
   });
   await shot('s-gameover', 2500);
-  await tap('#gameover-zones-btn');
+  // the stored way through 1-2, watched from the game-over card, and the replay's own card
+  await tap('#gameover-way-btn');
+  await shot('s-game', 5200, 'replay-1-2');
+  await shot('s-replay', 9000);
+  await tap('#replay-back-btn');
+  await page.clock.runFor(300);
+  await tap('#levels-back');
   await page.clock.runFor(300);
   await tap('#zones-back');
   await page.clock.runFor(300);

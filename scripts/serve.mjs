@@ -15,10 +15,23 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
+/** Sent with every answer: the browser takes each file for the type it is served as, never a guess. */
+const ALWAYS = { 'X-Content-Type-Options': 'nosniff' };
+
+/**
+ * The content policy for the header: the one the build wrote into the start page, plus what only a
+ * header can carry (no other site may show the game in a frame).
+ */
+export function policyHeader(startPage) {
+  const m = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(startPage);
+  return [m?.[1], "frame-ancestors 'none'"].filter(Boolean).join('; ');
+}
+
 /** Starts a static server for `dir`; resolves to { server, url }. Port 0 picks a free port. */
 export function startServer(dir, port = 0, host = '127.0.0.1') {
   const root = resolve(dir);
   const server = createServer(async (req, res) => {
+    for (const [k, v] of Object.entries(ALWAYS)) res.setHeader(k, v);
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       let file = normalize(join(root, path));
@@ -31,6 +44,9 @@ export function startServer(dir, port = 0, host = '127.0.0.1') {
       if (st?.isDirectory()) file = join(file, 'index.html');
       const body = await readFile(file);
       const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
+      // read afresh, so a new build in the folder is served with its own policy
+      const startPage = await readFile(join(root, 'index.html'), 'utf8').catch(() => '');
+      headers['Content-Security-Policy'] = policyHeader(startPage);
       // the start page and the service worker must be looked up afresh so a new build reaches players
       if (file.endsWith('index.html') || file.endsWith('sw.js')) headers['Cache-Control'] = 'no-cache';
       res.writeHead(200, headers).end(body);

@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, test } from 'vitest';
-import { CACHE_NAME, buildId, fontFilesOf, serviceWorkerSource } from '../scripts/shell-build';
+import { PNG } from 'pngjs';
+import { CACHE_NAME, PNG_ICONS, buildId, fontFilesOf, insetIcon, renderIcon, serviceWorkerSource } from '../scripts/shell-build';
 
 const ORIGIN = 'https://game.example.com';
 const BASE = `${ORIGIN}/play/`;
@@ -27,6 +28,44 @@ test('the shipped font files are the packages\' own, byte for byte', () => {
   }
 });
 
+describe('PNG icons drawn from the SVG icon', () => {
+  const svg = readFileSync(resolve(import.meta.dirname, '../public/icon.svg'), 'utf8');
+  const decode = (png: Uint8Array) => PNG.sync.read(Buffer.from(png));
+  /** Pixels outside the central circle of radius `r` where two same-sized images differ. */
+  const diffOutside = (a: PNG, b: PNG, r: number) => {
+    let n = 0;
+    const c = (a.width - 1) / 2;
+    for (let y = 0; y < a.height; y++) {
+      for (let x = 0; x < a.width; x++) {
+        if (Math.hypot(x - c, y - c) <= r) continue;
+        const i = (y * a.width + x) * 4;
+        if ([0, 1, 2, 3].some((k) => Math.abs(a.data[i + k] - b.data[i + k]) > 2)) n++;
+      }
+    }
+    return n;
+  };
+
+  test.each(PNG_ICONS.map((i) => [i.file, i]))('%s is an opaque square PNG of its size', (_file, icon) => {
+    const png = decode(renderIcon(svg, icon.size, icon.inset));
+    expect([png.width, png.height]).toEqual([icon.size, icon.size]);
+    for (const [x, y] of [[0, 0], [icon.size - 1, icon.size - 1], [icon.size >> 1, icon.size >> 1]]) {
+      expect(png.data[(y * icon.size + x) * 4 + 3]).toBe(255);
+    }
+  });
+
+  test('the maskable icon draws its whole picture inside the circle every mask leaves; the plain one does not', () => {
+    // a mask may cut anything outside the central circle of 40 % of the side
+    const groundOnly = decode(renderIcon(svg.replace(/(id="ground"[^>]*\/>)[\s\S]*(<\/svg>)/, '$1$2'), 512));
+    const maskable = PNG_ICONS.find((i) => i.file === 'icon-maskable-512.png')!;
+    expect(diffOutside(decode(renderIcon(svg, 512, maskable.inset)), groundOnly, 0.4 * 512)).toBe(0);
+    expect(diffOutside(decode(renderIcon(svg, 512, 0)), groundOnly, 0.4 * 512)).toBeGreaterThan(1000);
+  });
+
+  test('an icon without a marked ground is refused rather than padded wrongly', () => {
+    expect(() => insetIcon('<svg viewBox="0 0 10 10"><rect width="10" height="10"/></svg>', 0.1)).toThrow(/ground/);
+  });
+});
+
 test('the build id changes with any file name or content, so a changed build always ships a changed worker', () => {
   const files = { 'index.html': '<p>a</p>', 'assets/x.js': 'js', 'icon.svg': new Uint8Array([1, 2]) };
   const id = buildId(files);
@@ -42,7 +81,12 @@ test('the build id changes with any file name or content, so a changed build alw
 // A fake worker platform: caches, fetch, clients and the worker's own events.
 
 class FakeResponse {
+  readonly ok = true;
+  readonly redirected = false;
   constructor(readonly url: string, readonly body: string) {}
+  clone(): FakeResponse {
+    return new FakeResponse(this.url, this.body);
+  }
 }
 
 function platform(network: Record<string, string>) {
@@ -65,6 +109,7 @@ function platform(network: Record<string, string>) {
         for (const r of reqs) m.set(keyOf(r), await fetch(r));
       },
       match: async (r: string | { url: string }) => m.get(keyOf(r)),
+      put: async (r: string | { url: string }, res: FakeResponse) => void m.set(keyOf(r), res),
       keys: async () => [...m.keys()].map((url) => ({ url })),
       delete: async (r: { url: string }) => m.delete(keyOf(r)),
     };
@@ -146,6 +191,38 @@ describe('the offline cache worker', () => {
     const answer = await p.fire('fetch', { request: { url: BASE + 'extra.txt', method: 'GET', mode: 'no-cors' } });
     expect((await answer)?.body).toBe('extra');
     expect(p.stores.get(CACHE_NAME)!.has(BASE + 'extra.txt')).toBe(false);
+  });
+
+  test.each([
+    ['the script', { url: BASE + 'assets/index-abc.js', method: 'GET', mode: 'no-cors' }, BASE + 'assets/index-abc.js'],
+    ['the start page', { url: BASE, method: 'GET', mode: 'navigate' }, BASE + 'index.html'],
+  ])('%s missing from the cache is stored again when the network serves it', async (_what, request, key) => {
+    network[BASE] = network[BASE + 'index.html']; // the server's answer for the folder
+    const p = await installed();
+    const cache = p.stores.get(CACHE_NAME)!;
+    cache.delete(key);
+    cache.delete(BASE + 'icon.svg');
+    const answer = await p.fire('fetch', { request });
+    expect((await answer)?.body).toBe(network[key]);
+    expect(cache.get(key)?.body).toBe(network[key]);
+    expect(cache.has(BASE + 'icon.svg')).toBe(false); // not asked for, not fetched
+    p.fetched.length = 0;
+    expect((await (await p.fire('fetch', { request })))?.body).toBe(network[key]);
+    expect(p.fetched).toEqual([]); // from the cache again
+  });
+
+  test('without the network a missing file stays missing, and the next answer online stores it', async () => {
+    const p = await installed();
+    const cache = p.stores.get(CACHE_NAME)!;
+    cache.delete(BASE + 'icon.svg');
+    const saved = network[BASE + 'icon.svg'];
+    delete network[BASE + 'icon.svg'];
+    const request = { url: BASE + 'icon.svg', method: 'GET', mode: 'no-cors' };
+    await expect(p.fire('fetch', { request }).then((a) => a)).rejects.toThrow('offline');
+    expect(cache.has(BASE + 'icon.svg')).toBe(false);
+    network[BASE + 'icon.svg'] = saved;
+    await p.fire('fetch', { request }).then((a) => a);
+    expect(cache.get(BASE + 'icon.svg')?.body).toBe('new icon.svg');
   });
 
   test.each([

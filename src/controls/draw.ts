@@ -28,12 +28,14 @@ function arrow(ctx: Ctx2D, x: number, y: number, dx: number, dy: number, tip: nu
 }
 
 export function renderJoystick(ctx: Ctx2D, s: Session): void {
-  if (settings.controlType === 'dpad') {
-    renderDpad(ctx);
+  // A replay shows the control its run was made with, pressed as the run presses it.
+  const shown = s.replay ? (s.replay.dpad ? 'dpad' : 'joystick') : settings.controlType;
+  if (shown === 'dpad') {
+    renderDpad(ctx, s.replay ? dpadKeysOf(s.joy) : pressedDpadKeys());
     return;
   }
   const joy = s.joy;
-  const floating = settings.joyMode !== 'fixed';
+  const floating = !!s.replay || settings.joyMode !== 'fixed';
   const active = !!joy && joy.active && !joy.dpad;
   const bx = active && floating && joy.baseX !== undefined ? joy.baseX : JOY_HOME_X;
   const by = active && floating && joy.baseY !== undefined ? joy.baseY : JOY_HOME_Y;
@@ -116,11 +118,21 @@ export function pressedDpadKeys(): Set<DpadKey> {
   return out;
 }
 
-export function renderDpad(ctx: Ctx2D): void {
+/** The d-pad keys that make a movement vector (a diagonal holds two). */
+function dpadKeysOf(joy: Session['joy']): Set<DpadKey> {
+  const out = new Set<DpadKey>();
+  if (!joy.active) return out;
+  if (joy.dy < -0.3) out.add('up');
+  if (joy.dy > 0.3) out.add('down');
+  if (joy.dx < -0.3) out.add('left');
+  if (joy.dx > 0.3) out.add('right');
+  return out;
+}
+
+export function renderDpad(ctx: Ctx2D, pressed: Set<DpadKey> = pressedDpadKeys()): void {
   if (!DPAD) rebuildDpad();
   const pad = DPAD;
   if (!pad) return;
-  const pressed = pressedDpadKeys();
   for (const k of DPAD_KEYS) {
     const b = pad[k];
     const on = pressed.has(k);
@@ -145,7 +157,10 @@ export function renderDpad(ctx: Ctx2D): void {
   }
 }
 
-interface BtnState {
+export type AbilityName = 'dash' | 'cloak' | 'decoy';
+
+export interface BtnState {
+  name: AbilityName;
   btn: Button;
   cd: number;
   full: number;
@@ -165,43 +180,55 @@ function sweep(ctx: Ctx2D, b: Button, frac: number, color: string): void {
 
 export function abilityStates(s: Session): BtnState[] {
   const lv = getUpLv('cloak');
+  const glow = s.replay?.glow; // a replay lights the buttons its run presses
   return [
-    { btn: BTN_DASH, cd: s.player.dashCooldown || 0, full: 4 - lv, active: false, timer: 0, length: 1 },
+    { name: 'dash', btn: BTN_DASH, cd: s.player.dashCooldown || 0, full: 4 - lv, active: !!glow && glow.dash > 0, timer: 0, length: 1 },
     {
-      btn: BTN_CLOAK, cd: s.cloakCooldown || 0, full: 12, active: !!s.cloakActive,
+      name: 'cloak', btn: BTN_CLOAK, cd: s.cloakCooldown || 0, full: 12, active: !!s.cloakActive || (!!glow && glow.cloak > 0),
       timer: s.cloakActive ? s.cloakTimer || 0 : 0, length: 3 + 0.5 * lv,
     },
-    { btn: BTN_DECOY, cd: s.decoyCooldown || 0, full: 14, active: false, timer: 0, length: 1 },
+    { name: 'decoy', btn: BTN_DECOY, cd: s.decoyCooldown || 0, full: 14, active: false, timer: 0, length: 1 },
   ];
 }
 
 const ACTIVE_COLOR = '#cc44ff';
 
-export function renderActionBtns(ctx: Ctx2D, s: Session): void {
+/** The three ability buttons; `fade` dims a button as a whole (each opacity below multiplies with it). */
+export function renderActionBtns(ctx: Ctx2D, s: Session, fade: Partial<Record<AbilityName, number>> = {}): void {
   for (const st of abilityStates(s)) {
-    const b = st.btn;
-    const cooling = st.cd > 0;
-    const m = b.r + 30;
-    const bodyKey = `${b.r}|${cooling}|${st.active}`;
-    if (!stampSprite(ctx, `btn:${b.label}`, bodyKey, b.x - m, b.y - m, 2 * m, 2 * m, (c) => drawBtnBody(c, b, cooling, st.active))) {
-      drawBtnBody(ctx, b, cooling, st.active);
+    const see = fade[st.name] ?? 1;
+    if (see < 1) {
+      ctx.save();
+      ctx.globalAlpha = see;
     }
-    ctx.save();
-    ctx.globalAlpha = cooling ? 0.34 : 0.66;
-    if (cooling && st.full > 0) sweep(ctx, b, st.cd / st.full, 'rgba(180,120,255,0.8)');
-    if (st.active && st.timer > 0 && st.length > 0) sweep(ctx, b, 1 - st.timer / st.length, ACTIVE_COLOR);
-    ctx.restore();
-    const labelAlpha = cooling && !st.active ? 0.4 : 0.95;
-    if (!stampSprite(ctx, `label:${b.label}`, `${b.r}|${labelAlpha}`, b.x - b.r, b.y - b.r, 2 * b.r, 2 * b.r + 2,
-      (c) => drawBtnLabel(c, b, labelAlpha))) {
-      drawBtnLabel(ctx, b, labelAlpha);
-    }
+    drawActionBtn(ctx, st);
+    if (see < 1) ctx.restore();
+  }
+}
+
+function drawActionBtn(ctx: Ctx2D, st: BtnState): void {
+  const b = st.btn;
+  const cooling = st.cd > 0;
+  const m = b.r + 30;
+  const bodyKey = `${b.r}|${cooling}|${st.active}`;
+  if (!stampSprite(ctx, `btn:${b.label}`, bodyKey, b.x - m, b.y - m, 2 * m, 2 * m, (c) => drawBtnBody(c, b, cooling, st.active))) {
+    drawBtnBody(ctx, b, cooling, st.active);
+  }
+  ctx.save();
+  ctx.globalAlpha *= cooling ? 0.34 : 0.66;
+  if (cooling && st.full > 0) sweep(ctx, b, st.cd / st.full, 'rgba(180,120,255,0.8)');
+  if (st.active && st.timer > 0 && st.length > 0) sweep(ctx, b, 1 - st.timer / st.length, ACTIVE_COLOR);
+  ctx.restore();
+  const labelAlpha = cooling && !st.active ? 0.4 : 0.95;
+  if (!stampSprite(ctx, `label:${b.label}`, `${b.r}|${labelAlpha}`, b.x - b.r, b.y - b.r, 2 * b.r, 2 * b.r + 2,
+    (c) => drawBtnLabel(c, b, labelAlpha))) {
+    drawBtnLabel(ctx, b, labelAlpha);
   }
 }
 
 function drawBtnBody(ctx: Ctx2D, b: Button, cooling: boolean, active: boolean): void {
   ctx.save();
-  ctx.globalAlpha = cooling ? 0.34 : 0.66;
+  ctx.globalAlpha *= cooling ? 0.34 : 0.66;
   if (active) {
     ctx.shadowBlur = 18;
     ctx.shadowColor = ACTIVE_COLOR;
@@ -221,7 +248,7 @@ function drawBtnBody(ctx: Ctx2D, b: Button, cooling: boolean, active: boolean): 
 
 function drawBtnLabel(ctx: Ctx2D, b: Button, alpha: number): void {
   ctx.save();
-  ctx.globalAlpha = alpha;
+  ctx.globalAlpha *= alpha;
   ctx.fillStyle = '#ffffff';
   ctx.font = `${0.72 * b.r}px Arial`;
   ctx.textAlign = 'center';

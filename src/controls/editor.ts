@@ -6,7 +6,8 @@ import { el } from '../frontend/dom';
 import { showFloatToast } from '../frontend/toast';
 import { setAppHeight } from '../frontend/startup';
 import { registerDebug } from '../frontend/debug';
-import { ensureSurfaces, resizeGame } from '../render/fit';
+import { ensureSurfaces, resizeGame, safeTop } from '../render/fit';
+import { hudBarBottom } from '../sim/hud';
 import { playSFX } from '../audio/sfx';
 import { applyLayout } from './layout';
 import { DEFAULT_LAYOUT, completeLayout, layoutField } from './layout-defaults';
@@ -24,6 +25,14 @@ export const CHIPS: readonly { id: string; fx: keyof Layout; fy: keyof Layout }[
 // A chip's centre keeps this far from the left/right and top/bottom edges.
 const EDGE_X = 40;
 const EDGE_Y = 50;
+// Half a chip: a chip kept this far below the head-up display's bar leaves its control clear of the
+// pause button, which would otherwise take the taps meant for it.
+const CHIP_R = 38;
+
+/** The highest a chip's centre may go on a screen with this top inset. */
+export function chipTop(insetTop: number): number {
+  return Math.max(EDGE_Y, hudBarBottom(insetTop) + CHIP_R);
+}
 
 export let layoutDraft: Layout | null = null;
 export let _chipDragSetup = false;
@@ -46,11 +55,11 @@ export function boardSize(): { w: number; h: number } {
   return { w: window.innerWidth, h: vv ? vv : window.innerHeight };
 }
 
-/** A chip centre kept inside the board; the lower bound wins on a board too small for both. */
-export function clampChip(x: number, y: number, w: number, h: number): { x: number; y: number } {
+/** A chip centre kept inside the board and below the head-up display; the upper edge wins on a board too small for both. */
+export function clampChip(x: number, y: number, w: number, h: number, insetTop = 0): { x: number; y: number } {
   return {
     x: Math.max(EDGE_X, Math.min(w - EDGE_X, x)),
-    y: Math.max(EDGE_Y, Math.min(h - EDGE_Y, y)),
+    y: Math.max(chipTop(insetTop), Math.min(h - EDGE_Y, y)),
   };
 }
 
@@ -66,7 +75,16 @@ export function placeChips(): void {
   for (const c of CHIPS) {
     const chip = el(c.id);
     if (!chip) continue;
-    putChip(chip, layoutField(layoutDraft, c.fx) * w, layoutField(layoutDraft, c.fy) * h);
+    const x = layoutField(layoutDraft, c.fx) * w;
+    const y = layoutField(layoutDraft, c.fy) * h;
+    // A control stored under the head-up display (an older layout) is shown, and saved, below it.
+    const top = chipTop(safeTop);
+    if (layoutDraft && h > 0 && y < top && h - EDGE_Y >= top) {
+      putChip(chip, x, top);
+      layoutDraft[c.fy] = Math.ceil((top / h) * 10000) / 10000;
+    } else {
+      putChip(chip, x, y);
+    }
   }
 }
 
@@ -112,7 +130,7 @@ function moveDrag(chip: HTMLElement, c: (typeof CHIPS)[number], px: number, py: 
   if (!d || !d.on || !Number.isFinite(px) || !Number.isFinite(py)) return;
   const { w, h } = boardSize();
   if (!(w > 0) || !(h > 0)) return;
-  const p = clampChip(px - d.offX, py - d.offY, w, h);
+  const p = clampChip(px - d.offX, py - d.offY, w, h, safeTop);
   putChip(chip, p.x, p.y);
   if (!layoutDraft) layoutDraft = completeLayout(settings.layout);
   layoutDraft[c.fx] = round4(p.x / w);

@@ -53,9 +53,14 @@ export const activeTouches = new Map<PointerId, TouchRecord>();
 
 export let mouseId: typeof MOUSE_ID | null = null;
 
-// Movement from the keyboard, added to the d-pad fingers (see keyboard.ts).
+// Movement from the keyboard and a gamepad's d-pad, added to the d-pad fingers (see keyboard.ts, gamepad.ts).
 let keyDx = 0;
 let keyDy = 0;
+let padDx = 0;
+let padDy = 0;
+
+/** The touch-table entry of a gamepad's stick: it holds the stick as a finger would. */
+export const PAD_ID = 'pad';
 
 let _inputSetup = false;
 
@@ -101,7 +106,7 @@ export function handleStart(id: PointerId, pt: Point): void {
   // A second start under a live identifier means its end was lost: let the old press go first.
   if (activeTouches.has(id)) handleEnd(id);
   const s = gs;
-  if (!s || s.phase !== 'play' || s.paused) return;
+  if (!s || s.phase !== 'play' || s.paused || s.replay) return; // a replay is steered by its run alone
   if (!Number.isFinite(pt.x) || !Number.isFinite(pt.y)) return;
 
   for (const a of abilities()) {
@@ -200,7 +205,7 @@ export function handleEnd(id: PointerId): void {
     // A finger that no longer owns the stick (a level started under it) stops nothing.
     if (s.joy.touchId !== id) return;
     s.joy = idleJoy();
-    if (keyDx || keyDy) applyDpadVector();
+    if (keyDx || keyDy || padDx || padDy) applyDpadVector();
   } else if (rec.type === 'dpad') {
     applyDpadVector();
   }
@@ -209,10 +214,10 @@ export function handleEnd(id: PointerId): void {
 /** Recomputes `joy` from every d-pad finger (and held movement keys): full speed in eight directions. */
 export function applyDpadVector(): void {
   const s = gs;
-  if (!s) return;
+  if (!s || s.replay) return;
   if (stickHeld(s)) return; // the stick wins while a finger holds it
-  let dx = keyDx;
-  let dy = keyDy;
+  let dx = keyDx + padDx;
+  let dy = keyDy + padDy;
   for (const rec of activeTouches.values()) {
     if (rec.type !== 'dpad' || !rec.keys) continue;
     for (const k of rec.keys) {
@@ -250,10 +255,45 @@ const DPAD_DIRS: Readonly<Record<DpadKey, Point>> = {
 export function setKeyboardVector(dx: number, dy: number): void {
   const nx = Math.sign(dx) || 0;
   const ny = Math.sign(dy) || 0;
-  if (nx === keyDx && ny === keyDy) return;
+  const same = nx === keyDx && ny === keyDy;
   keyDx = nx;
   keyDy = ny;
+  // The same held keys still count: a level start or a respawn under them began with an idle record,
+  // and their next auto-repeat must set the thief going again.
+  if (same && !nx && !ny) return;
   applyDpadVector();
+}
+
+/** A gamepad's d-pad, each axis −1, 0 or 1: it moves the thief like a d-pad finger. */
+export function setPadDpad(dx: number, dy: number): void {
+  const nx = Math.sign(dx) || 0;
+  const ny = Math.sign(dy) || 0;
+  // The same reading again changes nothing, unless a level started under the held d-pad and left it idle.
+  if (nx === padDx && ny === padDy && ((nx === 0 && ny === 0) || !gs || gs.joy.active)) return;
+  padDx = nx;
+  padDy = ny;
+  applyDpadVector();
+}
+
+/**
+ * A gamepad's stick as a finger on the touch stick held at its home: (dx, dy) within the unit circle
+ * steers, (0, 0) lets go. A finger already on the stick keeps it.
+ */
+export function setPadStick(dx: number, dy: number): void {
+  const s = gs;
+  if (!s) return;
+  if (dx === 0 && dy === 0) {
+    handleEnd(PAD_ID);
+    return;
+  }
+  if (s.joy.touchId !== PAD_ID || !activeTouches.has(PAD_ID)) {
+    if (stickHeld(s)) return;
+    activeTouches.set(PAD_ID, { type: 'joy' });
+  }
+  s.joy = {
+    active: true, dx, dy, baseX: JOY_HOME_X, baseY: JOY_HOME_Y,
+    knobX: JOY_HOME_X + dx * JOY_R, knobY: JOY_HOME_Y + dy * JOY_R, touchId: PAD_ID,
+  };
 }
 
 /** Lets go of every finger and the mouse (the page lost focus or was hidden). */

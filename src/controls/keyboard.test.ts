@@ -83,6 +83,14 @@ describe('movement keys', () => {
     expect(other.prevented).toBe(false);
   });
 
+  test('a key held across a level start moves the thief in the new level at its next repeat', () => {
+    down('ArrowRight');
+    _beginLevel(1, 3);
+    expect(s().joy.active).toBe(false);
+    onKeyDown(key('ArrowRight', { repeat: true }));
+    expect(s().joy).toMatchObject({ active: true, dx: 1, dy: 0 });
+  });
+
   test('a held modifier leaves browser shortcuts alone', () => {
     const e = key('KeyD', { ctrlKey: true });
     onKeyDown(e);

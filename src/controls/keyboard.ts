@@ -27,6 +27,8 @@ export const ACTION_KEYS: Readonly<Record<string, () => void>> = {
   Escape: () => pauseGame(),
 };
 
+const PAUSE_KEYS = new Set(['KeyP', 'Escape']);
+
 /** Movement keys now held down. */
 export const heldKeys = new Set<string>();
 
@@ -59,6 +61,7 @@ export function onKeyDown(e: KeyboardEvent): void {
   if (e.ctrlKey || e.metaKey || e.altKey) return; // leave the browser's own shortcuts alone
   e.preventDefault(); // no scrolling, no button activation under the playfield
   if (!inPlay()) return;
+  if (gs?.replay && !PAUSE_KEYS.has(code)) return; // a replay takes no steering, only the pause
   if (isMove) {
     heldKeys.add(code);
     pushVector();

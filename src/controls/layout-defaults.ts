@@ -17,11 +17,11 @@ export const LAYOUT_FIELDS: readonly (keyof Layout)[] = Object.freeze(
   Object.keys(DEFAULT_LAYOUT) as (keyof Layout)[],
 );
 
-/** A stored field if it is a usable number (0 included), else its default. */
+/** A stored field if it is a fraction of the screen (0 and 1 included), else its default. */
 export function layoutField(stored: unknown, key: keyof Layout): number {
   const rec = stored !== null && typeof stored === 'object' ? (stored as Record<string, unknown>) : null;
   const v = rec ? rec[key] : undefined;
-  return typeof v === 'number' && Number.isFinite(v) ? v : DEFAULT_LAYOUT[key];
+  return typeof v === 'number' && v >= 0 && v <= 1 ? v : DEFAULT_LAYOUT[key];
 }
 
 /** A full layout record: the defaults with every usable stored field laid over them. */

@@ -5,6 +5,8 @@ import { LW, LH, TILE, COLS, ROWS } from '../sim/constants';
 import { SCREEN_W, SCREEN_H, DPR, safeTop, safeBottom, worldY, worldScale, fitGeneration } from '../render/fit';
 import { roundRectPath } from '../render/shapes';
 import { settings } from '../frontend/storage';
+import { registerDebug } from '../frontend/debug';
+import { BTN_CLOAK, BTN_DASH, BTN_DECOY, DPAD, DPAD_KEYS, JOY_HOME_Y, JOY_R, rebuildDpad } from './layout';
 
 export let caughtFlashAlpha = 0;
 
@@ -31,12 +33,14 @@ export function minimapTop(): number {
   return Math.max(safeTop + 10, 30);
 }
 
-export function renderMinimap(ctx: Ctx2D, s: Session): void {
+/** The minimap and the objective panel under it, each at its own opacity (see-through while covering play). */
+export function renderMinimap(ctx: Ctx2D, s: Session, mapAlpha = 1, objectiveAlpha = 1): void {
   const M = minimapTop();
   const sx = MAP / LW, sy = MAP / LH;
   const mx = (x: number) => 12 + x * sx;
   const my = (y: number) => M + y * sy;
   ctx.save();
+  ctx.globalAlpha = mapAlpha;
   roundRectPath(ctx, 12, M, MAP, MAP, 6);
   ctx.fillStyle = 'rgba(3,0,14,0.88)';
   ctx.fill();
@@ -82,6 +86,7 @@ export function renderMinimap(ctx: Ctx2D, s: Session): void {
   dot(ctx, mx(s.player.x), my(s.player.y), 3);
   ctx.restore();
 
+  ctx.globalAlpha = objectiveAlpha;
   roundRectPath(ctx, 12, M + 108, MAP, 36, 5);
   ctx.fillStyle = 'rgba(3,0,14,0.75)';
   ctx.fill();
@@ -110,18 +115,53 @@ export function tutorialMessage(s: Session): string | null {
     : 'DRAG to move your thief · Stay OUT of the yellow light';
 }
 
-export function tutorialBox(): { x: number; y: number; w: number; h: number } {
-  const w = Math.min(SCREEN_W - 32, 430);
-  const y = Math.min(worldY + LH * worldScale + 8, SCREEN_H - safeBottom - 150);
-  return { x: (SCREEN_W - w) / 2, y, w, h: 34 };
+// The coach banner keeps this much air above the controls.
+const BANNER_GAP = 10;
+const BANNER_H = 34;
+// Around the stick's home: a fixed stick takes presses this far past its rim, and the knob of either
+// kind rides on the rim, so the thumb works anywhere in this ring.
+const STICK_REACH = 40;
+
+/**
+ * The top edge of the controls of the chosen control type that stand in the lower half of the screen;
+ * a control the player moved higher cannot be avoided by a banner under the playfield, so it is left out.
+ */
+export function controlsTop(): number {
+  const half = SCREEN_H / 2;
+  let top = Infinity;
+  if (settings.controlType === 'dpad') {
+    if (!DPAD) rebuildDpad();
+    if (DPAD) for (const k of DPAD_KEYS) top = higher(top, DPAD[k].y - DPAD[k].r, half);
+  } else {
+    top = higher(top, JOY_HOME_Y - JOY_R - STICK_REACH, half);
+  }
+  top = higher(top, BTN_DASH.y - BTN_DASH.r, half);
+  top = higher(top, BTN_CLOAK.y - BTN_CLOAK.r, half);
+  return higher(top, BTN_DECOY.y - BTN_DECOY.r, half);
 }
 
-export function renderTutorial(ctx: Ctx2D, s: Session): void {
+// The higher of two top edges, counting only edges below `half`.
+function higher(top: number, t: number, half: number): number {
+  return Number.isFinite(t) && t > half && t < top ? t : top;
+}
+
+export function tutorialBox(): { x: number; y: number; w: number; h: number } {
+  const w = Math.min(SCREEN_W - 32, 430);
+  const y = Math.min(
+    worldY + LH * worldScale + 8,
+    SCREEN_H - safeBottom - 150,
+    controlsTop() - BANNER_GAP - BANNER_H,
+  );
+  return { x: (SCREEN_W - w) / 2, y, w, h: BANNER_H };
+}
+
+/** The coach banner; `fade` (0…1) thins it while something the player needs lies under it. */
+export function renderTutorial(ctx: Ctx2D, s: Session, fade = 1): void {
   const msg = tutorialMessage(s);
   if (msg === null) return;
   const b = tutorialBox();
   ctx.save();
-  ctx.globalAlpha = 0.94;
+  ctx.globalAlpha = 0.94 * fade;
   roundRectPath(ctx, b.x, b.y, b.w, b.h, 9);
   ctx.fillStyle = 'rgba(8,2,22,0.9)';
   ctx.fill();
@@ -254,3 +294,5 @@ function stampWordGlow(ctx: Ctx2D, alpha: number): boolean {
   stamp(ctx, wordGlow, alpha);
   return true;
 }
+
+registerDebug('overlays', { tutorialBox, controlsTop });

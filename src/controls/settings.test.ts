@@ -55,6 +55,7 @@ describe('opening the screen', () => {
     for (const id of ['sett-music', 'sett-sfx', 'sett-vib', 'sett-timer', 'sett-tips', 'sett-joymode']) {
       expect(input(id).checked, id).toBe(true);
     }
+    for (const id of ['sett-contrast', 'sett-motion']) expect(input(id).checked, id).toBe(false);
     expect(activeSeg()).toEqual(['joystick']);
     expect(rowShown()).toBe(true);
     expect(state.screen).toBe('s-settings');
@@ -69,6 +70,17 @@ describe('opening the screen', () => {
     loadSettings();
     openSettings();
     expect(input('sett-tips').checked).toBe(want);
+  });
+
+  test.each([
+    ['on when stored true', { highContrast: true, reduceMotion: true }, true],
+    ['off when absent', {}, false],
+    ['off when of another type', { highContrast: 'yes', reduceMotion: 1 }, false],
+  ])('high contrast and reduce motion: %s', (_n, rec, want) => {
+    seed(rec);
+    loadSettings();
+    openSettings();
+    expect([input('sett-contrast').checked, input('sett-motion').checked]).toEqual([want, want]);
   });
 
   test('stored values are shown: switches off, d-pad chosen, mode row hidden', () => {
@@ -109,6 +121,15 @@ describe('changing settings', () => {
     setControlType('joystick');
     expect(rowShown()).toBe(true);
     expect(input('sett-joymode').checked).toBe(false);
+  });
+
+  test('reduce motion stills the page at once and lets it move again', () => {
+    setSetting('reduceMotion', true);
+    expect(stored().reduceMotion).toBe(true);
+    expect(document.documentElement.classList.contains('still')).toBe(true);
+    setSetting('reduceMotion', false);
+    expect(stored().reduceMotion).toBe(false);
+    expect(document.documentElement.classList.contains('still')).toBe(false);
   });
 
   test('an unknown control type is refused', () => {
@@ -184,6 +205,9 @@ describe('the page controls', () => {
     fresh.openSettings();
     input('sett-timer').click();
     expect(stored().showTimer).toBe(false);
+    input('sett-contrast').click();
+    input('sett-motion').click();
+    expect(stored()).toMatchObject({ highContrast: true, reduceMotion: true });
     (document.querySelector('#seg-control .seg[data-value="dpad"]') as HTMLElement).click();
     expect(storage.settings.controlType).toBe('dpad');
     expect(rowShown()).toBe(false);

@@ -8,35 +8,41 @@ import { showZoneScreen } from '../frontend/map';
 import { confirmResetData } from '../frontend/saves';
 import { renderSkinsGrid } from '../frontend/upgrades';
 import { registerDebug } from '../frontend/debug';
+import { applyMotion } from '../frontend/motion';
 import { gs } from '../sim/session';
 import { playSFX } from '../audio/sfx';
 import { startMusic, stopMusic } from '../audio/music';
 import { DEFAULT_LAYOUT, applyLayout } from './layout';
 import { cancelLayoutEditor, openLayoutEditor, resetLayoutInEditor, saveLayoutEditor } from './editor';
 
-export type SwitchKey = 'music' | 'sfx' | 'vib' | 'showTimer' | 'tips';
+export type SwitchKey = 'music' | 'sfx' | 'vib' | 'showTimer' | 'tips' | 'highContrast' | 'reduceMotion';
 
-/** The five switches and the setting each one edits. */
+/** The switches and the setting each one edits. */
 export const SWITCHES: readonly { id: string; key: SwitchKey }[] = [
   { id: 'sett-music', key: 'music' },
   { id: 'sett-sfx', key: 'sfx' },
   { id: 'sett-vib', key: 'vib' },
   { id: 'sett-timer', key: 'showTimer' },
   { id: 'sett-tips', key: 'tips' },
+  { id: 'sett-contrast', key: 'highContrast' },
+  { id: 'sett-motion', key: 'reduceMotion' },
 ];
 
 export const CONTROL_TYPES = ['joystick', 'dpad'] as const;
 
 export const TOAST_CONTROLS_RESET = 'Controls reset to default';
 
-/** What a switch shows for its setting: tips is on unless stored exactly false. */
+/** What a switch shows for its setting: tips is on unless stored exactly false, the newer ones off unless exactly true. */
 export function switchState(key: SwitchKey): boolean {
-  return key === 'tips' ? settings.tips !== false : !!settings[key];
+  if (key === 'tips') return settings.tips !== false;
+  if (key === 'highContrast' || key === 'reduceMotion') return settings[key] === true;
+  return !!settings[key];
 }
 
 export function setSetting(key: string, value: boolean): void {
   settings[key] = value;
   saveSettings();
+  if (key === 'reduceMotion') applyMotion();
   if (key !== 'music') return;
   if (!value) stopMusic();
   else if (gs && gs.running) startMusic(gs.zone - 1); // a finished level waiting behind its card stays silent

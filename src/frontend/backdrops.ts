@@ -4,6 +4,7 @@ import { state } from './storage';
 import { showScreen } from './screens';
 import { el, hasDom } from './dom';
 import { registerDebug } from './debug';
+import { motionReduced } from './motion';
 import { playSFX } from '../audio/sfx';
 import { DEDICATION, MAKER_NAME, MAKER_SITE, MAKER_SITE_LABEL } from './texts';
 
@@ -142,7 +143,7 @@ export function initLoadingBg(): void {
   const dots = makeLoadingDots(s.w, s.h);
   const frame = (): void => {
     if (state.screen === 's-loading') {
-      stepLoadingDots(dots, s.w, s.h);
+      if (!motionReduced()) stepLoadingDots(dots, s.w, s.h);
       const ctx = s.ctx;
       if (ctx) {
         ctx.fillStyle = '#030009';
@@ -169,8 +170,10 @@ export function initMenuCanvas(): void {
   let angle = 0;
   const frame = (): void => {
     if (state.screen === 's-main') {
-      angle += 0.004;
-      stepRisingMotes(motes, s.w, s.h, false);
+      if (!motionReduced()) {
+        angle += 0.004;
+        stepRisingMotes(motes, s.w, s.h, false);
+      }
       const ctx = s.ctx;
       if (ctx) {
         ctx.fillStyle = '#030009';
@@ -217,7 +220,7 @@ export function initTributeCanvas(): void {
       return;
     }
     tributeFrames++;
-    stepRisingMotes(motes, s.w, s.h, true);
+    if (!motionReduced()) stepRisingMotes(motes, s.w, s.h, true);
     const ctx = s.ctx;
     if (ctx) {
       ctx.fillStyle = '#06030f';

@@ -89,16 +89,18 @@ describe('zone map', () => {
   });
 
   test.each([
-    [undefined, 'Zone 1 Unlocked'],
-    [0, 'Zone 0 Unlocked'],
-    [3, 'Zone 3 Unlocked'],
-  ])('unlockedZones %s: only the open zones react, the header prints %s', (unlockedZones, line) => {
+    [undefined, 'Zone 1 Unlocked', 1],
+    [0, 'Zone 0 Unlocked', 1],
+    [3, 'Zone 3 Unlocked', 3],
+    [-3, 'Zone 1 Unlocked', 1],
+    [400, 'Zone 10 Unlocked', 10],
+  ])('unlockedZones %s: only the open zones react, the header prints %s', (unlockedZones, line, opened) => {
     open({ unlockedZones });
     map.showZoneScreen();
     expect(text('zones-unlocked')).toBe(line);
     const openCount = zoneCards().filter((c) => c.classList.contains('open')).length;
-    expect(openCount).toBe(unlockedZones === 3 ? 3 : 1);
-    zoneCards()[openCount].click(); // the first closed zone
+    expect(openCount).toBe(opened);
+    zoneCards()[openCount]?.click(); // the first closed zone, if any
     expect(state.screen).toBe('s-zones');
     zoneCards()[openCount - 1].click();
     expect(state.screen).toBe('s-levels');
@@ -165,6 +167,17 @@ describe('level grid', () => {
     expect(held.playSFX).toHaveBeenCalledWith('click');
     expect(held.launchLevel).toHaveBeenCalledWith(2, 3);
     expect(held.playSFX.mock.invocationCallOrder[0]).toBeLessThan(held.launchLevel.mock.invocationCallOrder[0]);
+  });
+
+  test('a cleared level shows its best time under its stars; others and unreadable times show none', () => {
+    const best = () => cells().map((c) => c.querySelector('.level-best')?.textContent ?? null);
+    // 4-3 has a time but no stars (a record edited by hand); 4-4 holds a text.
+    open({ maxLevelPerZone: { '4': 5 }, stars: { '4-1': 3, '4-2': 1, '4-4': 2 }, bestTimes: { '4-1': 23.41, '4-2': 61.5, '4-3': 9, '4-4': 'soon' } });
+    map.renderLevelsGrid(4);
+    expect(best().slice(0, 6)).toEqual(['23.41 s', '61.50 s', null, null, null, null]);
+    open({ maxLevelPerZone: { '4': 5 }, stars: { '4-1': 3 }, bestTimes: [23.41] });
+    map.renderLevelsGrid(4);
+    expect(best()[0]).toBeNull();
   });
 
   test('wrong-typed members read as missing', () => {

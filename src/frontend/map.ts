@@ -1,4 +1,5 @@
 // Zone map and level grid of the active file.
+import type { SaveRecord } from '../sim/types';
 import { ZONE_DATA, getZone } from '../levels';
 import { state } from './storage';
 import { showScreen } from './screens';
@@ -9,6 +10,7 @@ import { launchLevel } from '../sim/intro';
 import { stopMusic } from '../audio/music';
 import { playSFX } from '../audio/sfx';
 import { levelStars, nameOf, openLevels, openZones, starTotal, zoneStars } from './records';
+import { formatTime, readBestTime } from './best-times';
 
 /** Bar width of a zone's stars out of 30, as a whole percentage. */
 export function zoneBarPercent(stars: number): number {
@@ -41,12 +43,27 @@ export function showZoneScreen(): void {
   }
   if (gs) dropSession();
   stopMusic();
+  fillZoneHeader(save);
+  renderZonesMap();
+  showScreen('s-zones');
+}
+
+function fillZoneHeader(save: SaveRecord): void {
   setText('zones-title', nameOf(save));
   setText('zones-stars', `★ ${starTotal(save)} / 300`);
   const uz = save.unlockedZones;
-  setText('zones-unlocked', `Zone ${typeof uz === 'number' && Number.isFinite(uz) ? uz : 1} Unlocked`);
-  renderZonesMap();
-  showScreen('s-zones');
+  setText('zones-unlocked', `Zone ${typeof uz === 'number' && uz >= 0 ? Math.min(10, uz) : 1} Unlocked`);
+}
+
+/** Draws an open zone map or level grid again from the active file; without one, the slot list. */
+export function redrawZoneScreens(): void {
+  if (state.screen !== 's-zones' && state.screen !== 's-levels') return;
+  if (!state.save) showSaves();
+  else if (state.screen === 's-levels') showLevelScreen(shownZone);
+  else {
+    fillZoneHeader(state.save);
+    renderZonesMap();
+  }
 }
 
 export function renderZonesMap(): void {
@@ -82,7 +99,11 @@ export function renderZonesMap(): void {
 // ---------------------------------------------------------------------------
 // Level grid
 
+/** The zone whose level grid was shown last. */
+let shownZone = 1;
+
 export function showLevelScreen(zone: number): void {
+  shownZone = zone;
   const zd = getZone(zone);
   setText('levels-title', zd.name);
   setText('levels-subtitle', `Zone ${zone}`);
@@ -107,6 +128,8 @@ export function renderLevelsGrid(zone: number): void {
     const stars = make('div', 'level-stars');
     for (let k = 1; k <= 3; k++) stars.appendChild(make('span', s >= k ? 'lit' : 'dim', '★'));
     cell.append(make('div', 'level-num', String(level)), stars);
+    const best = st === 'complete' ? readBestTime(save, `${zone}-${level}`) : undefined;
+    if (best !== undefined) cell.appendChild(make('div', 'level-best', formatTime(best)));
     if (level === 10) cell.appendChild(make('div', 'boss-tag', 'BOSS'));
     if (st === 'locked') cell.disabled = true;
     else {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 
 const held = vi.hoisted(() => {
   const f = () => vi.fn();
@@ -180,5 +180,72 @@ describe('leaving the app', () => {
     expect(held.pauseGame).toHaveBeenCalledTimes(pauses);
     hide('visible');
     expect(held.pauseGame).toHaveBeenCalledTimes(pauses);
+  });
+});
+
+describe('leaving full screen', () => {
+  let now = 0;
+  let clock: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    now += 10_000; // each case starts long after the last key or exit
+    clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => clock.mockRestore());
+  const fullscreen = (on: boolean, type = 'fullscreenchange') => {
+    Object.defineProperty(document, 'fullscreenElement', { value: on ? document.documentElement : null, configurable: true });
+    document.dispatchEvent(new Event(type));
+  };
+  const running = { phase: 'play', paused: false };
+
+  test.each([
+    ['a running level pauses', 's-game', running, () => held.pauseGame],
+    ['the pause card resumes', 's-pause', { phase: 'play', paused: true }, () => held.session.resumeGame],
+  ])('%s, once for an exit told by both the plain and the prefixed event', (_name, screen, gs, fn) => {
+    state.screen = screen;
+    held.gs = gs;
+    fullscreen(true);
+    expect(fn()).not.toHaveBeenCalled();
+    fullscreen(false);
+    fullscreen(false, 'webkitfullscreenchange');
+    expect(fn()).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a menu', 's-zones', null],
+    ['the caught phase', 's-game', { phase: 'caught', paused: false }],
+    ['the level-clear card', 's-complete', { phase: 'complete', paused: false }],
+  ])('on %s it changes nothing', (_name, screen, gs) => {
+    state.screen = screen;
+    held.gs = gs;
+    fullscreen(true);
+    fullscreen(false);
+    expect(held.pauseGame).not.toHaveBeenCalled();
+    expect(held.showSaves).not.toHaveBeenCalled();
+    expect(held.session.showZoneScreenFromGame).not.toHaveBeenCalled();
+  });
+
+  test('an Escape that the page saw and that also left full screen acts once; the next Escape is a key of its own', () => {
+    // the key first: the keyboard controls paused, then the exit it caused arrives on the pause card
+    state.screen = 's-game';
+    held.gs = running;
+    fullscreen(true);
+    key('Escape');
+    state.screen = 's-pause';
+    now += 300;
+    fullscreen(false);
+    expect(held.session.resumeGame).not.toHaveBeenCalled();
+    // a browser that keeps the key: the exit resumes, and an Escape right after it is the player's next key
+    now += 10_000;
+    fullscreen(true);
+    fullscreen(false);
+    expect(held.session.resumeGame).toHaveBeenCalledTimes(1);
+    now += 50;
+    key('Escape');
+    expect(held.session.resumeGame).toHaveBeenCalledTimes(2);
+    // that Escape came out of full screen, so it leaves no mark on an exit soon after
+    now += 100;
+    fullscreen(true);
+    fullscreen(false);
+    expect(held.session.resumeGame).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,7 +1,7 @@
 // Wires the buttons of the menu screens and the in-level cards, the system back gesture, Escape,
-// and the pause when the app is sent to the background.
+// leaving full screen, and the pause when the app is sent to the background.
 import { state } from './storage';
-import { el, hasDom } from './dom';
+import { el, hasDom, onTap } from './dom';
 import { registerDebug } from './debug';
 import { showScreen } from './screens';
 import { NAME_MAX_UNITS, cancelTopConfirm, showSaves, startNewGame } from './saves';
@@ -12,6 +12,7 @@ import {
   beginFromIntro, gs, nextLevel, quitToMenu, restartLevel, resumeGame, retryLevel, showZoneScreenFromGame,
 } from '../sim/session';
 import { leaveIntro, pauseGame } from '../sim/intro';
+import { leaveWatch, toggleWatchHold, toggleWatchSpeed, tryForReal, watchWayHere } from '../sim/watch';
 
 /** The button that the system back gesture and Escape press on each screen. */
 const BACK_BUTTONS: Readonly<Record<string, string>> = {
@@ -26,6 +27,7 @@ const BACK_BUTTONS: Readonly<Record<string, string>> = {
   's-pause': 'pause-resume-btn',
   's-complete': 'complete-zones-btn',
   's-gameover': 'gameover-zones-btn',
+  's-replay': 'replay-back-btn',
 };
 
 /** Screens from which going back leaves the app. */
@@ -33,6 +35,12 @@ const ROOT_SCREENS = new Set(['s-loading', 's-main']);
 
 function on(id: string, action: () => void): void {
   el(id)?.addEventListener('click', () => action());
+}
+
+/** A button of a level's screens: it may be tapped while another finger still rests on the playfield. */
+function onLevelButton(id: string, action: () => void): void {
+  const b = el(id);
+  if (b) onTap(b, action);
 }
 
 /** Goes back one step from the shown screen; false when there is nowhere to go. */
@@ -54,21 +62,59 @@ export function goBack(): boolean {
 }
 
 // The system back gesture: one spare history entry stands in front of the page while a screen other
-// than the main menu is shown; going back consumes it, and it is put back after each step.
+// than the main menu is shown; going back consumes it, and it is put back after each step. Back on the
+// main menu the spare entry is taken away again, so the next back gesture leaves the app at once.
 let trapArmed = false;
+let dropping = false;
 
-function armBackTrap(): void {
-  if (trapArmed || ROOT_SCREENS.has(state.screen)) return;
+function syncBackTrap(): void {
+  if (dropping) return;
   try {
-    history.pushState({ mvBack: true }, '');
-    trapArmed = true;
+    if (!trapArmed && !ROOT_SCREENS.has(state.screen)) {
+      history.pushState({ mvBack: true }, '');
+      trapArmed = true;
+    } else if (trapArmed && ROOT_SCREENS.has(state.screen)) {
+      dropping = true;
+      trapArmed = false;
+      history.back();
+    }
   } catch {
     // history can refuse (sandboxed frames); the on-screen back buttons still work
+    dropping = false;
   }
 }
 
 function pauseIfPlaying(): void {
   if (state.screen === 's-game' && gs && gs.phase === 'play' && !gs.paused) pauseGame();
+}
+
+// Leaving full screen. Browsers spend the first Escape (Android the back gesture) on leaving the full
+// screen that the first tap asked for, and the page never sees the key. So leaving it in a running
+// level or on the pause card counts as that key: the level pauses, the card resumes. A browser that
+// delivers the key as well has acted on it already, and the exit that follows is only an exit.
+const KEY_TO_EXIT_MS = 1000;
+let escapeInFullscreenAt = -Infinity;
+let wasFullscreen = false;
+
+function fullscreenElement(): Element | null {
+  const d = document as Document & { webkitFullscreenElement?: Element | null };
+  return d.fullscreenElement ?? d.webkitFullscreenElement ?? null;
+}
+
+function onFullscreenChange(): void {
+  const isFullscreen = fullscreenElement() !== null;
+  const left = wasFullscreen && !isFullscreen;
+  wasFullscreen = isFullscreen; // one exit can arrive as both the plain and the prefixed event
+  if (!left) return;
+  if (performance.now() - escapeInFullscreenAt < KEY_TO_EXIT_MS) {
+    escapeInFullscreenAt = -Infinity;
+    return;
+  }
+  if (state.screen === 's-game' ? gs?.phase === 'play' && !gs.paused : state.screen === 's-pause') goBack();
+}
+
+function noteEscape(e: KeyboardEvent): void {
+  if (e.key === 'Escape' && !e.repeat && fullscreenElement()) escapeInFullscreenAt = performance.now();
 }
 
 export function installMenus(): void {
@@ -97,28 +143,47 @@ export function installMenus(): void {
   on('upgrades-back', closeUpgrades);
 
   on('intro-begin-btn', beginFromIntro);
-  on('g-pause-btn', pauseGame);
-  on('pause-resume-btn', resumeGame);
-  on('pause-restart-btn', restartLevel);
-  on('pause-quit-btn', quitToMenu);
-  on('complete-next-btn', nextLevel);
-  on('complete-zones-btn', showZoneScreenFromGame);
-  on('gameover-retry-btn', retryLevel);
-  on('gameover-zones-btn', showZoneScreenFromGame);
+  onLevelButton('g-pause-btn', pauseGame);
+  onLevelButton('pause-resume-btn', resumeGame);
+  onLevelButton('pause-restart-btn', restartLevel);
+  onLevelButton('pause-quit-btn', quitToMenu);
+  onLevelButton('complete-next-btn', nextLevel);
+  onLevelButton('complete-zones-btn', showZoneScreenFromGame);
+  onLevelButton('gameover-retry-btn', retryLevel);
+  onLevelButton('gameover-zones-btn', showZoneScreenFromGame);
+  onLevelButton('pause-way-btn', watchWayHere);
+  onLevelButton('complete-way-btn', watchWayHere);
+  onLevelButton('gameover-way-btn', watchWayHere);
+  onLevelButton('g-replay-play', toggleWatchHold);
+  onLevelButton('g-replay-speed', toggleWatchSpeed);
+  onLevelButton('g-replay-try', tryForReal);
+  onLevelButton('replay-try-btn', tryForReal);
+  onLevelButton('replay-back-btn', leaveWatch);
 
   // After every tap's own handlers have run, make sure the back gesture has an entry to consume.
-  document.addEventListener('click', armBackTrap);
+  document.addEventListener('click', syncBackTrap);
+  document.addEventListener('touchend', syncBackTrap); // level buttons take their taps without a click
   window.addEventListener('popstate', () => {
     trapArmed = false;
+    if (dropping) {
+      dropping = false; // the spare entry taken away on the main menu
+      return;
+    }
     goBack();
-    armBackTrap();
+    syncBackTrap();
   });
+
+  wasFullscreen = fullscreenElement() !== null;
+  document.addEventListener('fullscreenchange', onFullscreenChange);
+  document.addEventListener('webkitfullscreenchange', onFullscreenChange);
+  window.addEventListener('keydown', noteEscape, { capture: true });
 
   // Escape in a running level belongs to the keyboard controls (it pauses there).
   document.addEventListener('keydown', (e) => {
     if (e.key !== 'Escape' || e.repeat) return;
     if (state.screen === 's-game' && !document.querySelector('.confirm-veil')) return;
     if (goBack()) e.preventDefault();
+    syncBackTrap();
   });
 
   document.addEventListener('visibilitychange', () => {

@@ -1,13 +1,9 @@
 // Reading a save record for the menus. Stored records may hold anything: a member of the wrong type
 // counts as missing and takes its fallback; nothing here writes back.
 import type { SaveRecord } from '../sim/types';
-import { num, obj, readMaxLevel, readName, readPoints, readStars, readUnlockedZones } from './storage';
+import { num, obj, openCount, readMaxLevel, readName, readPoints, readStars, readUnlockedZones } from './storage';
 
 export { DEFAULT_NAME } from './storage';
-
-function count(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0;
-}
 
 export const nameOf = (rec: SaveRecord | null): string => readName(rec);
 
@@ -41,11 +37,12 @@ export function openLevels(rec: SaveRecord | null, zone: number): number {
   return readMaxLevel(rec, zone);
 }
 
-/** Number of playable levels over all zones; 0 without a file. */
+/** Number of playable levels over all zones (at most 100); 0 without a file. */
 export function openLevelTotal(rec: SaveRecord | null): number {
   if (!rec) return 0;
+  const open = obj(rec.maxLevelPerZone);
   let t = 0;
-  for (const v of Object.values(obj(rec.maxLevelPerZone))) t += count(v);
+  for (let zone = 1; zone <= 10; zone++) t += openCount(open[String(zone)], 10, 0);
   return t;
 }
 

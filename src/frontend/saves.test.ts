@@ -122,6 +122,98 @@ describe('slot list', () => {
   });
 });
 
+describe('a slot that cannot be read', () => {
+  test('shows as unreadable, not empty; no new file starts there until the store reads again', () => {
+    store.set('mv_save_0', JSON.stringify(createSave('ACE')));
+    useStore({
+      getItem: (k) => {
+        if (k === 'mv_save_1') throw new Error('NS_ERROR_FILE_CORRUPTED');
+        return store.get(k) ?? null;
+      },
+      setItem: (k, v) => void store.set(k, v),
+      removeItem: (k) => void store.delete(k),
+    });
+    saves.showSaves();
+    const [, b, c] = cards();
+    expect(b.querySelector('.slot-file')!.textContent).toBe('FILE 2 · CANNOT BE READ');
+    expect(b.textContent).not.toContain('New Game');
+    expect(c.textContent).toContain('New Game');
+    b.click();
+    saves.openNewGame(1);
+    expect(state.screen).toBe('s-saves');
+    expect(b.querySelector('.slot-code-btn')).toBeNull(); // nothing can be restored over it either
+
+    // the store works again: a tap on the card reads it afresh
+    useStore({ getItem: (k) => store.get(k) ?? null, setItem: (k, v) => void store.set(k, v), removeItem: (k) => void store.delete(k) });
+    cards()[1].click();
+    expect(cards()[1].textContent).toContain('New Game');
+  });
+
+  test('a new file is not written over a slot that another tab filled while the name was typed', () => {
+    saves.showSaves();
+    saves.openNewGame(0);
+    store.set('mv_save_0', JSON.stringify(createSave('OTHER TAB')));
+    document.querySelector<HTMLInputElement>('#newgame-name')!.value = 'mine';
+    saves.startNewGame();
+    expect(JSON.parse(store.get('mv_save_0')!).name).toBe('OTHER TAB');
+    expect(state.activeSlot).toBe(-1);
+    expect(state.screen).toBe('s-saves');
+    expect(cards()[0].querySelector('.slot-name')!.textContent).toBe('OTHER TAB');
+    expect(held.showZoneScreen).not.toHaveBeenCalled();
+  });
+});
+
+describe('file codes on the slot list', () => {
+  const chip = (slot: number) => cards()[slot].querySelector<HTMLElement>('.slot-code-btn')!;
+  const field = () => dialogs().at(-1)!.querySelector<HTMLTextAreaElement>('.code-field')!;
+  const status = () => dialogs().at(-1)!.querySelector('.code-status')!.textContent;
+  /** Waits for the code work (compression runs off the main path) to show its result. */
+  const settle = (done: () => boolean) => vi.waitFor(() => expect(done()).toBe(true), { timeout: 5000 });
+  const codeShown = () => dialogs().length === 1 && !!field()?.value;
+
+  test('a backup from one slot restored into another gives the same record, unknown members included', async () => {
+    const rec = { ...createSave('NYX'), stars: { '1-1': 3 }, mutationPoints: 15, later: { kept: [1, 'é'] } };
+    writeSave(0, rec);
+    saves.renderSaveSlots();
+    chip(0).click();
+    await settle(codeShown);
+    expect(state.activeSlot).toBe(-1); // the chip does not open the file
+    const code = field().value;
+    expect(code).toMatch(/^MV1[ZJ]\./);
+    dialogs().at(-1)!.querySelector<HTMLElement>('.confirm-cancel')!.click();
+    expect(dialogs()).toHaveLength(0);
+
+    chip(2).click();
+    expect(state.screen).not.toBe('s-newgame');
+    field().value = `  ${code.slice(0, 20)}\n${code.slice(20)} `; // line breaks from a chat are fine
+    yes();
+    await settle(() => dialogs().length === 0);
+    expect(JSON.parse(store.get('mv_save_2')!)).toEqual(rec);
+    expect(cards()[2].querySelector('.slot-name')!.textContent).toBe('NYX');
+  });
+
+  test('a code changed by hand is refused with its reason, and nothing is written', async () => {
+    writeSave(0, createSave('NYX'));
+    saves.renderSaveSlots();
+    chip(0).click();
+    await settle(codeShown);
+    const code = field().value;
+    dialogs().at(-1)!.querySelector<HTMLElement>('.confirm-cancel')!.click();
+    const flip = (c: string) => (c === 'A' ? 'B' : 'A');
+    const i = code.indexOf('.') + 5;
+    const before = [...store.entries()];
+    for (const bad of [code.slice(0, i) + flip(code[i]) + code.slice(i + 1), code.slice(0, -3), 'hello']) {
+      chip(1).click();
+      field().value = bad;
+      yes();
+      await settle(() => status() !== '');
+      expect(dialogs()).toHaveLength(1);
+      dialogs().at(-1)!.querySelector<HTMLElement>('.confirm-cancel')!.click();
+    }
+    expect([...store.entries()]).toEqual(before);
+  });
+});
+
 describe('holding a file card', () => {
   beforeEach(() => {
     vi.useFakeTimers();

@@ -1,10 +1,15 @@
 // The slot list, the new-file screen and the yes/cancel dialog.
 import type { SaveRecord } from '../sim/types';
-import { createSave, deleteSave, loadAllSaves, removeSettings, setActiveSave, state, writeSave } from './storage';
+import {
+  closeActiveSave, createFileIn, createSave, deleteSave, loadAllSaves, loadSave, removeSettings, setActiveSave,
+  slotUnreadable, state,
+} from './storage';
 import { showScreen } from './screens';
 import { el, hasDom, setText } from './dom';
 import { showZoneScreen } from './map';
 import { DEFAULT_NAME, fileProgress, nameOf, starTotal } from './records';
+import { decodeFile, encodeFile } from './codes';
+import { showFloatToast } from './toast';
 
 /** How long a finger must rest on a filled card to ask for its deletion. */
 export const HOLD_MS = 700;
@@ -47,6 +52,7 @@ function filledCard(slot: number, rec: SaveRecord): HTMLElement {
     make('div', 'slot-progress', `Zone ${zone} · Level ${zone}-${level}`),
     stars,
     bar,
+    codeChip('⇪ BACKUP', () => showExportCode(slot)),
   );
   let heldAt = -1;
   const onHold = longPress(() => {
@@ -76,9 +82,45 @@ function emptyCard(slot: number): HTMLElement {
   card.dataset.slot = String(slot);
   const row = make('div', 'slot-new');
   row.append(make('span', 'slot-plus', '+'), make('span', 'slot-new-text', 'New Game'));
-  card.append(make('div', 'slot-stripe'), make('div', 'slot-file', `FILE ${slot + 1}`), row);
+  card.append(make('div', 'slot-stripe'), make('div', 'slot-file', `FILE ${slot + 1}`), row, codeChip('⇩ FROM CODE', () => showImportCode(slot)));
   card.addEventListener('click', () => openNewGame(slot));
   return card;
+}
+
+/** A slot whose text is there but cannot be read: it is neither empty nor playable, and a tap tries again. */
+function unreadableCard(slot: number): HTMLElement {
+  const card = make('button', 'list-card slot-card unreadable');
+  card.type = 'button';
+  card.dataset.slot = String(slot);
+  card.append(
+    make('div', 'slot-stripe'),
+    make('div', 'slot-file', `FILE ${slot + 1} · CANNOT BE READ`),
+    make('div', 'slot-unreadable-text', 'Kept as it is. Tap to try again.'),
+  );
+  card.addEventListener('click', () => {
+    loadAllSaves();
+    renderSaveSlots();
+    if (slotUnreadable(slot)) showFloatToast(`File ${slot + 1} cannot be read right now`);
+  });
+  return card;
+}
+
+/** A small button inside a card: its tap does its own thing instead of the card's; a hold is the card's. */
+function codeChip(label: string, action: () => void): HTMLElement {
+  const chip = make('span', 'slot-code-btn', label);
+  chip.setAttribute('role', 'button');
+  chip.tabIndex = 0;
+  chip.addEventListener('click', (e) => {
+    e.stopPropagation();
+    action();
+  });
+  chip.addEventListener('keydown', (e) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    e.stopPropagation();
+    action();
+  });
+  return chip;
 }
 
 export function renderSaveSlots(): void {
@@ -87,7 +129,7 @@ export function renderSaveSlots(): void {
   const cards: HTMLElement[] = [];
   for (let s = 0; s < 3; s++) {
     const rec = state.saves[s];
-    cards.push(rec ? filledCard(s, rec) : emptyCard(s));
+    cards.push(rec ? filledCard(s, rec) : slotUnreadable(s) ? unreadableCard(s) : emptyCard(s));
   }
   list.replaceChildren(...cards);
 }
@@ -129,10 +171,7 @@ export function confirmDeleteSave(slot: number): void {
   showConfirm('DELETE FILE?', `Delete File ${slot + 1}?`, () => {
     deleteSave(slot);
     // A deleted file is closed too: nothing may write it back into its slot later.
-    if (state.activeSlot === slot) {
-      state.activeSlot = -1;
-      state.save = null;
-    }
+    if (state.activeSlot === slot) closeActiveSave();
     renderSaveSlots();
   });
 }
@@ -141,6 +180,7 @@ export function confirmDeleteSave(slot: number): void {
 // New file
 
 export function openNewGame(slot: number): void {
+  if (slotUnreadable(slot)) return;
   targetSlot = slot;
   setText('newgame-slot-line', `Saving to File ${slot + 1}`);
   const input = el<HTMLInputElement>('newgame-name');
@@ -168,10 +208,112 @@ export function thiefName(typed: string): string {
 export function startNewGame(): void {
   const input = el<HTMLInputElement>('newgame-name');
   const rec = createSave(thiefName(input ? input.value : ''));
-  writeSave(targetSlot, rec);
-  setActiveSave(targetSlot, rec);
   input?.blur();
+  // Only into a slot that is still empty: another tab may have filled it meanwhile.
+  if (!createFileIn(targetSlot, rec)) {
+    showFloatToast(slotUnreadable(targetSlot) ? `File ${targetSlot + 1} cannot be read right now` : `File ${targetSlot + 1} is no longer empty`);
+    renderSaveSlots();
+    showScreen('s-saves');
+    return;
+  }
+  setActiveSave(targetSlot, rec);
   showZoneScreen();
+}
+
+// ---------------------------------------------------------------------------
+// File codes: backup of a filled slot, restore into an empty one
+
+/** Shows the code of a file and puts it on the clipboard. */
+export async function showExportCode(slot: number): Promise<void> {
+  // the file as stored now, so a code made in this tab never misses progress made in another
+  loadSave(slot);
+  const rec = state.saves[slot];
+  if (!rec) {
+    renderSaveSlots();
+    return;
+  }
+  const code = await encodeFile(rec);
+  const d = openDialog(`FILE ${slot + 1} CODE`, 'Paste this code under "FROM CODE" on your other phone or browser.');
+  const field = make('textarea', 'code-field');
+  field.readOnly = true;
+  field.value = code;
+  field.rows = 4;
+  field.setAttribute('aria-label', 'File code');
+  const status = make('div', 'code-status');
+  const copy = (): void => {
+    field.select();
+    const clip = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
+    const done = (ok: boolean): void => { status.textContent = ok ? 'Copied to the clipboard' : 'Select the code and copy it'; };
+    if (!clip?.writeText) return done(false);
+    clip.writeText(code).then(() => done(true), () => done(false));
+  };
+  d.card.insertBefore(field, d.buttons);
+  d.card.insertBefore(status, d.buttons);
+  d.addButton('COPY', 'confirm-yes code-main', copy);
+  d.addButton('CLOSE', 'confirm-cancel', d.close);
+  copy();
+}
+
+/** Asks for a code and restores its file into an empty slot; a bad code writes nothing. */
+export function showImportCode(slot: number): void {
+  if (state.saves[slot] || slotUnreadable(slot)) return;
+  const d = openDialog(`RESTORE TO FILE ${slot + 1}`, 'Paste the code of a file you backed up.');
+  const field = make('textarea', 'code-field');
+  field.rows = 4;
+  field.placeholder = 'MV1Z.…';
+  field.spellcheck = false;
+  field.autocapitalize = 'off';
+  field.setAttribute('autocomplete', 'off');
+  field.setAttribute('aria-label', 'File code');
+  const status = make('div', 'code-status code-error');
+  status.setAttribute('role', 'alert');
+  d.card.insertBefore(field, d.buttons);
+  d.card.insertBefore(status, d.buttons);
+  let busy = false;
+  d.addButton('RESTORE', 'confirm-yes code-main', async () => {
+    if (busy) return;
+    busy = true;
+    const r = await decodeFile(field.value);
+    busy = false;
+    if (!r.ok) {
+      status.textContent = r.message;
+      return;
+    }
+    if (!createFileIn(slot, r.record)) {
+      status.textContent = slotUnreadable(slot) ? `File ${slot + 1} cannot be read right now` : `File ${slot + 1} is no longer empty`;
+      renderSaveSlots();
+      return;
+    }
+    d.close();
+    renderSaveSlots();
+    showFloatToast(`${nameOf(r.record)} restored to File ${slot + 1}`);
+  });
+  d.addButton('CANCEL', 'confirm-cancel', d.close);
+  field.focus({ preventScroll: true });
+}
+
+/** A dialog card in the style of the confirmation dialog, closed by its own buttons or the back gesture. */
+function openDialog(title: string, message: string) {
+  const veil = make('div', 'confirm-veil code-veil');
+  const card = make('div', 'confirm-card code-card');
+  card.setAttribute('role', 'dialog');
+  const buttons = make('div', 'confirm-buttons');
+  card.append(make('div', 'confirm-title', title), make('div', 'confirm-msg', message), buttons);
+  veil.appendChild(card);
+  const close = (): void => veil.remove();
+  cancelOf.set(veil, close);
+  document.body.appendChild(veil);
+  return {
+    card,
+    buttons,
+    close,
+    addButton(label: string, cls: string, action: () => void) {
+      const b = make('button', `confirm-btn ${cls}`, label);
+      b.type = 'button';
+      b.addEventListener('click', () => action());
+      buttons.appendChild(b);
+    },
+  };
 }
 
 // ---------------------------------------------------------------------------

@@ -1,11 +1,13 @@
 /// <reference types="vite/client" />
 // Start-up: visible height, offline cache, settings and saves, the loading screen and the main menu.
+import { installMotion } from './motion';
 import { loadAllSaves, loadSettings, state } from './storage';
 import { showScreen } from './screens';
 import { hasDom, el } from './dom';
 import { registerDebug } from './debug';
 import { initLoadingBg, initMenuCanvas, installShell } from './backdrops';
 import { resizeGame } from '../render/fit';
+import { releaseToasts } from './toast';
 
 /** The timed loading steps: bar width in whole percent and the status line. */
 export const LOADING_STEPS: readonly { at: number; percent: number; text: string }[] = [
@@ -23,6 +25,8 @@ export const FULLSCREEN_DELAY_MS = 300;
 
 let _fsTried = false;
 let booted = false;
+/** The one-shot timers of the loading screen; stopped when a new build reloads the page. */
+const loadingTimers: ReturnType<typeof setTimeout>[] = [];
 
 /** Makes the visible height the height of the page and of every screen, then refits the game surface. */
 export function setAppHeight(): void {
@@ -73,7 +77,10 @@ function registerOfflineCache(): void {
     // later on it waits for the next start.
     if (updating) {
       sw.addEventListener('controllerchange', () => {
-        if (state.screen === 's-loading') location.reload();
+        if (state.screen !== 's-loading') return;
+        // the old build's menu must not come up while the new one loads
+        for (const t of loadingTimers.splice(0)) clearTimeout(t);
+        location.reload();
       });
     }
   } catch {
@@ -102,12 +109,15 @@ export function boot(): void {
   setAppHeight();
   registerOfflineCache();
   loadSettings();
+  installMotion();
   loadAllSaves();
   initLoadingBg();
   setLoadingStep(0, 'Loading assets...');
-  for (const step of LOADING_STEPS) setTimeout(() => setLoadingStep(step.percent, step.text), step.at);
-  setTimeout(() => {
+  for (const step of LOADING_STEPS) loadingTimers.push(setTimeout(() => setLoadingStep(step.percent, step.text), step.at));
+  loadingTimers.push(setTimeout(() => {
+    loadingTimers.length = 0;
     showScreen('s-main');
     initMenuCanvas();
-  }, MAIN_MENU_AT);
+    releaseToasts();
+  }, MAIN_MENU_AT));
 }

@@ -1,15 +1,21 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import {
-  SAVE_KEYS, SETTINGS_KEY, STORE_FAIL_MESSAGE, createSave, deleteSave, getUpLv, loadAllSaves, loadSettings,
+  SAVE_KEYS, SETTINGS_KEY, STORE_FAIL_MESSAGE, STORE_READ_FAIL_MESSAGE, createFileIn, createSave, slotUnreadable, deleteSave, getUpLv, loadAllSaves, loadSettings,
   readMaxLevel, readName, readPoints, readSkin, readStars, readUnlockedZones, readUpgrade, removeSettings,
-  saveSettings, setActiveSave, settings, state, useStore, writeSave, type KV,
+  saveSettings, setActiveSave, settings, state, updateActiveSave, useStore, writeSave, type KV,
 } from './storage';
 import { DEFAULT_LAYOUT } from '../controls/layout';
+import { TOAST_FADE_MS, TOAST_HIDE_MS, releaseToasts } from './toast';
 import type { SaveRecord } from '../sim/types';
+import { recordCompletion } from '../sim/outcome';
+import { buyLevel } from './upgrades';
+import { UPGRADES_DEF } from './upgrades-data';
 
 /** The toasts on the page that tell the player progress cannot be saved. */
-const failToasts = () => Array.from(document.querySelectorAll('.toast')).filter((t) => t.textContent === STORE_FAIL_MESSAGE).length;
+const toastsSaying = (text: string) => Array.from(document.querySelectorAll('.toast')).filter((t) => t.textContent === text).length;
+const failToasts = () => toastsSaying(STORE_FAIL_MESSAGE);
+const readToasts = () => toastsSaying(STORE_READ_FAIL_MESSAGE);
 
 /** A store over a plain map, with switches that make reads or writes throw. */
 function fakeStore(initial: Record<string, string> = {}) {
@@ -36,6 +42,7 @@ function fakeStore(initial: Record<string, string> = {}) {
 
 beforeEach(() => {
   document.body.replaceChildren();
+  state.screen = 's-main';
   state.saves = [null, null, null];
   state.activeSlot = -1;
   state.save = null;
@@ -207,10 +214,25 @@ describe('settings', () => {
     ['vib a number', { vib: 0 }, 'vib', true],
     ['controlType a number', { controlType: 2 }, 'controlType', 'joystick'],
     ['tips a text', { tips: 'false' }, 'tips', undefined],
+    ['highContrast a text', { highContrast: 'true' }, 'highContrast', undefined],
+    ['reduceMotion a number', { reduceMotion: 1 }, 'reduceMotion', undefined],
   ])('a wrong-typed member (%s) is ignored and its default stays', (_what, stored, key, expected) => {
     useStore(fakeStore({ [SETTINGS_KEY]: JSON.stringify(stored) }));
     expect(() => loadSettings()).not.toThrow();
     expect(settings[key]).toEqual(expected);
+  });
+
+  test('high contrast and reduce motion are absent at first and survive a store and a load', () => {
+    const kv = fakeStore();
+    useStore(kv);
+    loadSettings();
+    expect('highContrast' in settings || 'reduceMotion' in settings).toBe(false);
+    settings.highContrast = true;
+    settings.reduceMotion = false;
+    saveSettings();
+    loadSettings();
+    expect([settings.highContrast, settings.reduceMotion]).toEqual([true, false]);
+    expect(JSON.parse(kv.m.get(SETTINGS_KEY)!)).toMatchObject({ highContrast: true, reduceMotion: false });
   });
 
   test('a settings load starts from the defaults again, dropping members of an earlier load', () => {
@@ -231,7 +253,7 @@ describe('settings', () => {
 });
 
 describe('a store that fails', () => {
-  test('reads that throw leave empty slots and defaults, and the player is told once', () => {
+  test('reads that throw: no slot counts as empty, nothing is created there, and the player is told once that files cannot be read', () => {
     const kv = fakeStore({ mv_save_0: JSON.stringify(createSave('A')), [SETTINGS_KEY]: '{"music":false}' });
     kv.failRead = true;
     useStore(kv);
@@ -241,8 +263,40 @@ describe('a store that fails', () => {
       loadAllSaves();
     }).not.toThrow();
     expect(state.saves).toEqual([null, null, null]);
+    expect([0, 1, 2].map(slotUnreadable)).toEqual([true, true, true]);
     expect(settings.music).toBe(true);
-    expect(failToasts()).toBe(1);
+    expect(createFileIn(0, createSave('B'))).toBe(false);
+    expect(createFileIn(1, createSave('B'))).toBe(false);
+    expect([...kv.m.keys()].sort()).toEqual(['mv_save_0', SETTINGS_KEY]);
+    expect(JSON.parse(kv.m.get('mv_save_0')!).name).toBe('A');
+    expect([readToasts(), failToasts()]).toEqual([1, 0]);
+
+    kv.failRead = false; // the store reads again
+    loadAllSaves();
+    expect(state.saves[0]?.name).toBe('A');
+    expect(slotUnreadable(0)).toBe(false);
+    expect(createFileIn(0, createSave('B'))).toBe(false); // filled
+    expect(createFileIn(1, createSave('B'))).toBe(true);
+    expect(JSON.parse(kv.m.get('mv_save_1')!).name).toBe('B');
+  });
+
+  test('a notice raised on the loading screen stays until it is let go, then goes at its usual time', () => {
+    vi.useFakeTimers();
+    try {
+      const kv = fakeStore();
+      kv.failRead = true;
+      useStore(kv);
+      state.screen = 's-loading';
+      loadAllSaves();
+      vi.advanceTimersByTime(10_000);
+      expect(readToasts()).toBe(1);
+      state.screen = 's-main';
+      releaseToasts();
+      vi.advanceTimersByTime(TOAST_HIDE_MS + TOAST_FADE_MS);
+      expect(readToasts()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('refused writes keep play going from memory: the slot list reads back the newest record, one toast in all', () => {
@@ -284,5 +338,67 @@ describe('a store that fails', () => {
     for (const slot of [-1, 3, 1.5]) writeSave(slot, createSave('X'));
     expect([...kv.m.keys()]).toEqual([]);
     expect(SAVE_KEYS).toEqual(['mv_save_0', 'mv_save_1', 'mv_save_2']);
+  });
+});
+
+describe('stored member names that objects already have', () => {
+  const odd = '"__proto__":{"music":false},"valueOf":1,"hasOwnProperty":2,"constructor":"x"';
+
+  test('settings load past them, keep the defaults for the rest and write them back', () => {
+    const kv = fakeStore({ [SETTINGS_KEY]: `{${odd},"sfx":false,"layout":{${odd},"joyX":0.3}}` });
+    useStore(kv);
+    expect(() => loadSettings()).not.toThrow();
+    expect([settings.music, settings.sfx, settings.layout.joyX]).toEqual([true, false, 0.3]);
+    saveSettings();
+    const back = JSON.parse(kv.m.get(SETTINGS_KEY)!);
+    expect(Object.hasOwn(back, '__proto__') && back.valueOf === 1 && back.hasOwnProperty === 2).toBe(true);
+  });
+
+  test('a save file with them loads, reads with its fallbacks and keeps them through a change', () => {
+    const kv = fakeStore({ mv_save_0: `{${odd},"name":"ODD","savedAt":5,"stars":{${odd},"1-1":2},"upgrades":{${odd},"speed":1},"maxLevelPerZone":{${odd},"1":3}}` });
+    useStore(kv);
+    loadAllSaves();
+    const rec = state.saves[0]!;
+    expect([readStars(rec), readUpgrade(rec, 'speed'), readMaxLevel(rec, 1), readPoints(rec)]).toEqual([{ '1-1': 2 }, 1, 3, 0]);
+    setActiveSave(0, rec);
+    expect(updateActiveSave((r) => { r.mutationPoints = 5; })).toBe(true);
+    const back = JSON.parse(kv.m.get('mv_save_0')!);
+    expect([back.valueOf, back.stars.hasOwnProperty, back.mutationPoints]).toEqual([1, 2, 5]);
+  });
+});
+
+describe('a change is made to the file as stored at that moment', () => {
+  // A tab opened the file earlier: its copy in memory lacks what another tab has stored since.
+  const OLD = { ...createSave('ACE'), savedAt: 1 };
+  const NEWER = { ...OLD, stars: { '1-1': 3, '1-2': 3, '1-3': 2 }, maxLevelPerZone: { '1': 4 }, mutationPoints: 40, totalScore: 3000, zone: 1, level: 3 };
+  const finish11 = (r: SaveRecord) => recordCompletion(r, 1, 1, 1, 250, 0);
+  const speed = UPGRADES_DEF.flatMap((b) => b.items).find((i) => i.key === 'speed')!;
+
+  test.each<[string, SaveRecord | null | 'unreadable', SaveRecord, (r: SaveRecord) => boolean | void, SaveRecord | null, boolean]>([
+    ['a completion in a stale tab keeps the other tab\'s levels and best stars and adds its points once', NEWER, OLD, finish11,
+      { ...NEWER, stars: { ...NEWER.stars }, mutationPoints: 45, totalScore: 3250, level: 1 }, true],
+    ['a completion with more stars raises only that level', NEWER, OLD, (r) => recordCompletion(r, 1, 3, 3, 900, 3),
+      { ...NEWER, stars: { ...NEWER.stars, '1-3': 3 }, mutationPoints: 55, totalScore: 3900, gemsTotal: 3 }, true],
+    ['a purchase is paid from the stored points', NEWER, { ...OLD, mutationPoints: 0 }, (r) => buyLevel(r, speed),
+      { ...NEWER, mutationPoints: 20, upgrades: { speed: 1 } }, true],
+    ['a purchase the stored points no longer cover writes nothing', { ...NEWER, mutationPoints: 10 }, { ...OLD, mutationPoints: 100 }, (r) => buyLevel(r, speed),
+      { ...NEWER, mutationPoints: 10 }, true],
+    ['a file deleted in the other tab is not written back, and is closed', null, OLD, finish11, null, false],
+    ['a new file in the slot is not touched, and the old one is closed', { ...createSave('BEE'), savedAt: 2 }, OLD, finish11,
+      { ...createSave('BEE'), savedAt: 2 }, false],
+    ['a store that cannot be read takes the change on the copy in memory', 'unreadable', OLD, finish11,
+      { ...OLD, stars: { '1-1': 1 }, mutationPoints: 5, totalScore: 250, maxLevelPerZone: { '1': 2 } }, true],
+  ])('%s', (_what, stored, memory, change, expected, stillOpen) => {
+    const kv = fakeStore(stored && stored !== 'unreadable' ? { mv_save_1: JSON.stringify(stored) } : {});
+    useStore(kv);
+    setActiveSave(1, structuredClone(memory));
+    kv.failRead = stored === 'unreadable';
+    updateActiveSave(change);
+    kv.failRead = false;
+    const text = kv.m.get('mv_save_1');
+    if (stored === 'unreadable') expect(JSON.parse(text!)).toEqual(expected);
+    else expect(text === undefined ? null : JSON.parse(text)).toEqual(expected);
+    expect(state.activeSlot).toBe(stillOpen ? 1 : -1);
+    if (stillOpen) expect(state.save).toEqual(expected);
   });
 });

@@ -59,7 +59,8 @@ describe('upgrades', () => {
     expect(stored.upgrades).toEqual({ speed: 1 });
     expect(held.playSFX).toHaveBeenCalledWith('complete');
 
-    state.save!.mutationPoints = 39;
+    writeSave(1, { ...state.save!, mutationPoints: 39 });
+    state.save = state.saves[1];
     up.renderUpgrades();
     row('speed').click();
     expect(up.buyUpgrade('speed')).toBe(false);

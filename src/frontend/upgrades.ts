@@ -1,7 +1,8 @@
 // The upgrades screen and the skin cards of the settings screen.
 import type { UpgradeItem } from './upgrades-data';
 import { SKINS, UPGRADES_DEF } from './upgrades-data';
-import { getUpLv, obj, readSkin, state, writeSave } from './storage';
+import type { SaveRecord } from '../sim/types';
+import { obj, readSkin, readUpgrade, state, updateActiveSave } from './storage';
 import { showScreen } from './screens';
 import { el } from './dom';
 import { showZoneScreen } from './map';
@@ -36,19 +37,25 @@ export function closeUpgrades(): void {
 
 /** Buys the next level of an upgrade for the active file; false when it is maxed or too dear. */
 export function buyUpgrade(key: string): boolean {
-  const save = state.save;
   const item = UPGRADES_DEF.flatMap((b) => b.items).find((i) => i.key === key);
-  if (!save || !item) return false;
+  if (!state.save || !item) return false;
+  // checked against the points as stored now: another tab may have spent them already
+  const bought = updateActiveSave((save) => buyLevel(save, item));
+  if (bought) playSFX('complete');
+  renderUpgrades();
+  return bought;
+}
+
+/** Buys one level of an upgrade in a record; false when it is maxed or its price is not covered. */
+export function buyLevel(save: SaveRecord, item: UpgradeItem): boolean {
   const points = mutationPoints(save);
-  const r = rowState(item, getUpLv(key), points);
+  const lv = readUpgrade(save, item.key);
+  const r = rowState(item, lv, points);
   if (r.state !== 'affordable' || r.price === undefined) return false;
   save.mutationPoints = points - r.price;
   const ups = obj(save.upgrades);
   if (ups !== save.upgrades) save.upgrades = ups as Record<string, number>;
-  save.upgrades[key] = getUpLv(key) + 1;
-  writeSave(state.activeSlot, save);
-  playSFX('complete');
-  renderUpgrades();
+  save.upgrades[item.key] = lv + 1;
   return true;
 }
 
@@ -62,7 +69,7 @@ export function renderUpgrades(): void {
     const card = make('div', 'list-card branch-card');
     card.appendChild(make('div', 'branch-title', `${branch.icon} ${branch.branch}`));
     for (const item of branch.items) {
-      const lv = getUpLv(item.key);
+      const lv = readUpgrade(state.save, item.key); // as stored: a level past the maximum shows as it is
       const r = rowState(item, lv, points);
       const row = make('button', `upgrade-row ${r.state}`);
       row.type = 'button';
@@ -96,13 +103,14 @@ export function skinAvailable(index: number): boolean {
 }
 
 export function chooseSkin(index: number): boolean {
-  const save = state.save;
-  if (!save || !SKINS[index] || !skinAvailable(index)) return false;
-  save.selectedSkin = index;
-  writeSave(state.activeSlot, save);
+  if (!state.save || !SKINS[index] || !skinAvailable(index)) return false;
+  const chosen = updateActiveSave((save) => {
+    if (openLevelTotal(save) < SKINS[index].unlock) return false;
+    save.selectedSkin = index;
+  });
   renderSkinsGrid();
-  playSFX('click');
-  return true;
+  if (chosen) playSFX('click');
+  return chosen;
 }
 
 export function renderSkinsGrid(): void {

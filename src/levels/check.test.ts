@@ -12,6 +12,7 @@ const FIRST_BOSS = ZONE_01[9];
 const clone = (ld: LevelRecord): LevelRecord => structuredClone(ld);
 
 describe('checkLevel', () => {
+  // two full checks with their searches: on a busy shared machine they can take several seconds
   test('the tutorial and the first boss break no rule', () => {
     expect(checkLevel(TUTORIAL, 1, 1).errors).toEqual([]);
     expect(checkLevel(FIRST_BOSS, 1, 10).errors).toEqual([]);

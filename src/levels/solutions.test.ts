@@ -1,53 +1,51 @@
 import { describe, expect, test } from 'vitest';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { ALL_ZONES } from './index';
 import { placeholderLevel } from './placeholder';
-import { decodeRuns, encodeRuns, replay, type SolutionFile } from './solutions/replay';
+import { decodeRuns, encodeRuns, replay } from './solutions/replay';
+import { allStoredRuns, runMoves, storedRun } from './solutions/runs';
 import { dpad } from '../sim/driver';
 
-const dir = join(import.meta.dirname, 'solutions');
-const load = (d: string): SolutionFile => Object.assign({}, ...readdirSync(d)
-  .filter((f) => /^zone\d\d\.json$/.test(f))
-  .map((f) => JSON.parse(readFileSync(join(d, f), 'utf8')) as SolutionFile));
-const stored = load(dir);
-const storedDpad = load(join(dir, 'dpad'));
+// The very table the game ships and offers to watch.
+const shipped = allStoredRuns().map((run) => [`${run.zone}-${run.level}${run.dpad ? ' (d-pad)' : ''}`, run] as const);
 
 const designed: [string, number, number][] = [];
 ALL_ZONES.forEach((levels, z) => levels.forEach((ld, l) => {
   if (JSON.stringify(ld) !== JSON.stringify(placeholderLevel(z + 1, l + 1))) designed.push([`${z + 1}-${l + 1}`, z + 1, l + 1]);
 }));
 
-// Every designed level carries a stored run that still wins it flawlessly with three stars and no
-// upgrades: a change to a level or to the game's rules that makes it unwinnable fails here.
+// Every designed level carries a stored run, and every run that ships still wins its level flawlessly
+// with three stars and no upgrades: a change to a level or to the game's rules that breaks one fails here.
 describe('stored solutions', () => {
-  test.each(designed)('%s is won with three stars, flawless', (key, zone, level) => {
-    const sol = stored[key];
-    expect(sol, `no stored solution for ${key}: run npm run levels:solve -- --level ${key}`).toBeDefined();
-    const moves = decodeRuns(sol.runs);
-    expect(moves).toHaveLength(sol.frames);
-    const o = replay(zone, level, moves);
-    expect(o).toMatchObject({ won: true, stars: 3, flawless: true, gems: 3 });
-    expect(o.frames).toBe(sol.frames);
+  test.each(designed)('%s has a stick run to show', (key, zone, level) => {
+    expect(storedRun(zone, level, false), `no stored solution for ${key}: run npm run levels:solve -- --level ${key}`).not.toBeNull();
   });
 
-  const dpadRuns = designed.filter(([k]) => storedDpad[k]);
-  test.each(dpadRuns)('%s is won on the d-pad with three stars, flawless', (key, zone, level) => {
-    const sol = storedDpad[key];
-    const moves = decodeRuns(sol.runs);
-    expect(moves).toHaveLength(sol.frames);
-    // Every frame is one the d-pad (or keyboard) can give: released, or one of its eight unit vectors.
-    const pad = [-1, 0, 1].flatMap((x) => [-1, 0, 1].map((y) => dpad(x, y)));
-    for (const m of moves) expect(pad.some((j) => j.dx === m.dx && j.dy === m.dy), `${m.dx}, ${m.dy}`).toBe(true);
-    const o = replay(zone, level, moves, 'dpad');
+  test.each(shipped)('%s is won with three stars, flawless', (_label, run) => {
+    const moves = runMoves(run);
+    expect(moves).toHaveLength(run.solution.frames);
+    if (run.dpad) {
+      // Every frame is one the d-pad (or keyboard) can give: released, or one of its eight unit vectors.
+      const pad = [-1, 0, 1].flatMap((x) => [-1, 0, 1].map((y) => dpad(x, y)));
+      for (const m of moves) expect(pad.some((j) => j.dx === m.dx && j.dy === m.dy), `${m.dx}, ${m.dy}`).toBe(true);
+    }
+    const o = replay(run.zone, run.level, moves, run.dpad);
     expect(o).toMatchObject({ won: true, stars: 3, flawless: true, gems: 3 });
-    expect(o.frames).toBe(sol.frames);
+    expect(o.frames).toBe(run.solution.frames);
   });
 
   test('a run cut short does not finish the level', () => {
-    const [key, zone, level] = designed.find(([k]) => stored[k])!;
-    const moves = decodeRuns(stored[key].runs);
-    expect(replay(zone, level, moves.slice(0, moves.length - 30)).won).toBe(false);
+    const run = storedRun(designed[0][1], designed[0][2], false)!;
+    const moves = decodeRuns(run.solution.runs);
+    expect(replay(run.zone, run.level, moves.slice(0, moves.length - 30)).won).toBe(false);
+  });
+
+  test('a d-pad player is shown the d-pad run where one exists, else the stick run', () => {
+    for (const [, z, l] of designed) {
+      const forDpad = storedRun(z, l, true)!;
+      const dpadRun = allStoredRuns().find((r) => r.dpad && r.zone === z && r.level === l);
+      expect(forDpad.dpad).toBe(!!dpadRun);
+      expect(storedRun(z, l, false)!.dpad).toBe(false);
+    }
   });
 });
 

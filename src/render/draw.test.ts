@@ -8,6 +8,7 @@ import { renderCollectibles, renderDecoy, renderPlayer, easeFacing } from './pic
 import { renderGuards } from './guards';
 import { renderLighting, conePath } from './lighting';
 import { renderParticles } from './particles';
+import { renderContrast, renderCaughtStripes } from './contrast';
 import { renderPlayfieldFrame, drawScreenBackground } from './frame';
 import {
   renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, objectiveLine, tutorialMessage,
@@ -69,6 +70,7 @@ function busySession(): Session {
 }
 
 beforeEach(() => {
+  delete settings.highContrast;
   settings.controlType = 'joystick';
   settings.joyMode = 'floating';
   state.save = null;
@@ -93,6 +95,8 @@ describe('drawing state is scoped to each routine', () => {
     ['ability buttons', (c, s) => renderActionBtns(c, s)],
     ['tutorial', (c, s) => renderTutorial(c, s)],
     ['caught flash', (c) => { setCaughtFlash(1.2); renderCaughtFlash(c); }],
+    ['high contrast', (c, s) => { settings.highContrast = true; renderContrast(c, s, NOW); }],
+    ['caught stripes', (c) => { settings.highContrast = true; setCaughtFlash(1.2); renderCaughtStripes(c); setCaughtFlash(0); }],
   ])('%s leaves glow, opacity, blend mode, dash and transform as it found them', (_n, draw) => {
     const rec = recordingContext();
     rec.ctx.setTransform(2, 0, 0, 2, 10, 20);
@@ -483,5 +487,55 @@ describe('stick', () => {
     const rec = recordingContext();
     renderJoystick(rec.ctx, s);
     expect(rec.named('fill')[0].state.globalAlpha).toBe(0.45);
+  });
+});
+
+describe('a replay draws the run it plays', () => {
+  const replayOf = (dpad: boolean): Session => {
+    const s = previewSession(ROOM, 1, 2);
+    s.replay = { dpad, trail: [{ x: 100, y: 600 }, { x: 110, y: 590 }, { x: 120, y: 580 }], glow: { dash: 0.2, cloak: 0 } };
+    return s;
+  };
+
+  test("a d-pad run shows the d-pad with the run's keys pressed, even to a stick player", () => {
+    settings.controlType = 'joystick';
+    const s = replayOf(true);
+    s.joy = { active: true, dx: Math.SQRT1_2, dy: -Math.SQRT1_2, touchId: null, dpad: true };
+    const rec = recordingContext();
+    renderJoystick(rec.ctx, s);
+    // one fill per key, in the order up, down, left, right: up and right are held
+    expect(rec.named('fill').map((c) => c.state.globalAlpha)).toEqual([0.95, 0.5, 0.5, 0.95].flatMap((a) => [a, a]));
+  });
+
+  test('a stick run shows the stick with its knob where the run holds it, even to a d-pad player', () => {
+    settings.controlType = 'dpad';
+    const s = replayOf(false);
+    s.joy = { active: true, dx: 1, dy: 0, baseX: 90, baseY: 500, knobX: 136, knobY: 500, touchId: 1 };
+    const rec = recordingContext();
+    renderJoystick(rec.ctx, s);
+    const knob = rec.named('arc').filter((c) => c.args[2] === 22);
+    expect(knob[0].args.slice(0, 2)).toEqual([136, 500]);
+  });
+
+  test('the thief is drawn at 60 % with a fading trail behind him; a pressed dash button lights up', () => {
+    const s = replayOf(false);
+    const rec = recordingContext();
+    renderPlayer(rec.ctx, s, 5000);
+    const fills = rec.named('fill');
+    const trail = fills.slice(0, 3).map((c) => c.state.globalAlpha);
+    expect(trail[0]).toBeLessThan(trail[2]);
+    expect(Math.max(...fills.slice(3).map((c) => c.state.globalAlpha))).toBeCloseTo(0.6, 6);
+
+    const plain = previewSession(ROOM, 1, 2);
+    const live = recordingContext();
+    renderPlayer(live.ctx, plain, 5000);
+    expect(Math.max(...live.named('fill').map((c) => c.state.globalAlpha))).toBe(1);
+
+    const lit = recordingContext();
+    renderActionBtns(lit.ctx, s);
+    const idle = recordingContext();
+    renderActionBtns(idle.ctx, plain);
+    const dashRim = (r: ReturnType<typeof recordingContext>) => r.named('stroke')[0].state.strokeStyle;
+    expect([dashRim(lit), dashRim(idle)]).toEqual(['#cc44ff', 'rgba(150,80,255,0.85)']);
   });
 });

@@ -15,8 +15,10 @@ import { renderGuards } from './guards';
 import { renderLighting, dropVeilCache } from './lighting';
 import { dropSprites } from './sprites';
 import { renderParticles } from './particles';
-import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, dropOverlayCaches } from '../controls/overlays';
+import { renderContrast, renderCaughtStripes } from './contrast';
+import { renderMinimap, renderTutorial, renderCaughtFlash, setCaughtFlash, dropOverlayCaches, tutorialBox } from '../controls/overlays';
 import { renderJoystick, renderActionBtns } from '../controls/draw';
+import { bannerFade, overlayAlphas } from '../controls/fade';
 import { registerDebug } from '../frontend/debug';
 import { settings, state } from '../frontend/storage';
 import { applyLayout } from '../controls/layout';
@@ -218,14 +220,17 @@ export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null 
   renderPlayer(ctx, s, now);
   renderGuards(ctx, s, now);
   renderLighting(ctx, s, lc);
+  renderContrast(ctx, s, now);
   renderParticles(ctx, s);
 
   setScreenStage(ctx);
   renderPlayfieldFrame(ctx);
-  renderMinimap(ctx, s);
+  const fade = overlayAlphas(s, now);
+  renderMinimap(ctx, s, fade.minimap, fade.objective);
   renderJoystick(ctx, s);
-  renderActionBtns(ctx, s);
-  renderTutorial(ctx, s);
+  renderActionBtns(ctx, s, fade);
+  renderTutorial(ctx, s, s.tutorial ? bannerFade(s, now, tutorialBox()) : 1);
+  renderCaughtStripes(ctx);
   renderCaughtFlash(ctx);
 }
 
@@ -260,14 +265,17 @@ export function profileFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | nu
   renderDecoy(ctx, s); mark('decoy');
   renderPlayer(ctx, s, now); mark('player');
   renderGuards(ctx, s, now); mark('guards');
-  renderLighting(ctx, s, lc); mark('lighting');
+  renderLighting(ctx, s, lc);
+  renderContrast(ctx, s, now); mark('lighting');
   renderParticles(ctx, s); mark('particles');
   setScreenStage(ctx);
   renderPlayfieldFrame(ctx); mark('frame');
-  renderMinimap(ctx, s); mark('minimap');
+  const fade = overlayAlphas(s, now);
+  renderMinimap(ctx, s, fade.minimap, fade.objective); mark('minimap');
   renderJoystick(ctx, s); mark('stick');
-  renderActionBtns(ctx, s); mark('buttons');
-  renderTutorial(ctx, s); mark('tutorial');
+  renderActionBtns(ctx, s, fade); mark('buttons');
+  renderTutorial(ctx, s, s.tutorial ? bannerFade(s, now, tutorialBox()) : 1); mark('tutorial');
+  renderCaughtStripes(ctx);
   renderCaughtFlash(ctx); mark('flash');
   return out;
 }

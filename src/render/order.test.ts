@@ -20,6 +20,7 @@ vi.mock('./fit', () => ({
   gameCanvas: null, gameCtx: null, lightCtx: null, fitGeneration: 1, ensureSurfaces: () => false, resizeGame: () => {},
 }));
 vi.mock('../controls/draw', () => ({ renderJoystick: probe('stick'), renderActionBtns: probe('buttons') }));
+vi.mock('../controls/fade', () => ({ overlayAlphas: () => ({}) }));
 
 let frame: typeof import('./frame');
 let cache: typeof import('./cache');

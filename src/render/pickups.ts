@@ -116,16 +116,33 @@ function ell(ctx: Ctx2D, x: number, y: number, rx: number, ry: number, rot = 0):
   ctx.fill();
 }
 
+/** Faint dots along recent positions, fading toward the oldest. */
+function renderTrail(ctx: Ctx2D, trail: readonly { x: number; y: number }[], color: string): void {
+  const n = trail.length;
+  if (n === 0) return;
+  ctx.save();
+  ctx.fillStyle = color;
+  for (let i = 0; i < n; i++) {
+    const k = (i + 1) / n;
+    ctx.globalAlpha = 0.28 * k;
+    disc(ctx, trail[i].x, trail[i].y, 2 + 3 * k);
+  }
+  ctx.restore();
+}
+
 export function renderPlayer(ctx: Ctx2D, s: Session, now: number): void {
   const p = s.player;
   const moving = easeFacing(s);
   const phase = 0.012 * now;
   const swing = moving ? Math.sin(phase) : 0;
   const bob = moving ? 1.5 * Math.abs(Math.sin(phase)) : 0;
-  const fade = s.cloakActive ? 0.3 : 1;
+  // A replayed thief is a ghost of a run: fainter, with a trail of where he has been.
+  const ghost = s.replay ? 0.6 : 1;
+  const fade = (s.cloakActive ? 0.3 : 1) * ghost;
   const skin = p.skin;
+  if (s.replay) renderTrail(ctx, s.replay.trail, skin.glow);
   ctx.save();
-  ctx.globalAlpha = 0.32;
+  ctx.globalAlpha = 0.32 * ghost;
   ctx.fillStyle = '#000000';
   ell(ctx, p.x + 4, p.y + 10, 12, 5);
   ctx.globalAlpha = fade;

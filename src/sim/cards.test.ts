@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { LevelRecord } from './types';
 import { gs } from './session';
 import { startHeadless, stepFrame, stopHeadless } from './driver';
+import { loadAllSaves, state } from '../frontend/storage';
 import { type Outward, at, calls, recordOutward, room } from './test-fixtures';
 
 const PAGE = readFileSync(resolve(process.cwd(), 'public/index.html'), 'utf8');
@@ -85,6 +86,28 @@ describe('level-clear card', () => {
     finishAt(10, 10, room(), 30);
     finishAt(10, 9, room(), 30);
     expect(document.getElementById('complete-next-btn')!.style.display).toBe('');
+  });
+});
+
+describe('best time and a way through on the level-clear card', () => {
+  const shown = (id: string): boolean => !document.getElementById(id)!.hidden;
+  const ONE_MISSED = room({ gems: [{ c: 10, r: 1 }, { c: 10, r: 1 }, { c: 1, r: 1 }] });
+  // stored best, upgrades, level, time left → best line, NEW BEST! shown, SHOW ME A WAY shown, stored best after
+  test.each<[string, number | undefined, Record<string, number>, LevelRecord, number, string, boolean, boolean, number]>([
+    ['a first clear', undefined, {}, THREE_ON_EXIT, 45.3, 'BEST 44.70 s', false, false, 44.7],
+    ['a faster clear', 50, {}, THREE_ON_EXIT, 45.3, 'BEST 44.70 s', true, false, 44.7],
+    ['a slower clear', 40, {}, THREE_ON_EXIT, 45.3, 'BEST 40.00 s', false, false, 40],
+    ['bonus time counts as time the level gave', undefined, { time: 1 }, THREE_ON_EXIT, 45.3, 'BEST 54.70 s', false, false, 54.7],
+    ['a clear with one star', undefined, {}, ONE_MISSED, 45.3, 'BEST 44.70 s', false, true, 44.7],
+  ])('%s', (_n, before, upgrades, ld, timeLeft, line, beaten, way, after) => {
+    startHeadless(3, 4, { record: ld, quiet: false, upgrades, save: before === undefined ? {} : { bestTimes: { '3-4': before } } });
+    gs!.player.x = at(10);
+    gs!.player.y = at(1);
+    gs!.timeLeft = timeLeft;
+    expect(stepFrame(null, 0)).toBe('complete');
+    expect([text('complete-best'), shown('complete-new-best'), shown('complete-way-btn')]).toEqual([line, beaten, way]);
+    loadAllSaves(); // as written to the store
+    expect(state.saves[0]!.bestTimes).toEqual({ '3-4': after });
   });
 });
 

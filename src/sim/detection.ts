@@ -5,7 +5,8 @@ import { triggerCaught } from './outcome';
 import { wrapAngle } from './guards';
 import { getUpLv, settings } from '../frontend/storage';
 
-const THIEF_R = 13;
+/** The thief's radius as detection tests it: his body touching a cone's arc or a scent circle counts. */
+export const THIEF_R = 13;
 
 /** True when the thief is seen now. Walls block nothing; the cloak hides him from everything. */
 export function checkCaught(): boolean {

@@ -17,7 +17,7 @@
 import type { Joy, LevelRecord, Particle, Phase, SaveRecord, Session } from './types';
 import { _beginLevel, _setSession, gs, setQuiet, update } from './session';
 import { useAbility, useCloak, useDecoy } from './abilities';
-import { createSave, state } from '../frontend/storage';
+import { createSave, state, writeSave } from '../frontend/storage';
 import { stopMusic } from '../audio/music';
 import { caughtFlashAlpha, setCaughtFlash } from '../controls/overlays';
 
@@ -84,6 +84,8 @@ export function startHeadless(zone: number, level: number, opts: StartOptions = 
   if (opts.skin !== undefined) save.selectedSkin = opts.skin;
   state.activeSlot = opts.slot ?? 0;
   state.save = save;
+  // the file is in its slot as in play, so a completion finds it there
+  if (state.activeSlot >= 0) writeSave(state.activeSlot, save);
   setQuiet(opts.quiet ?? true);
   frames = 0;
   _beginLevel(zone, level, opts.record);
@@ -217,6 +219,7 @@ export function restore(snap: Snapshot): void {
   _setSession(snap.session ? copySession(snap.session) : null);
   state.save = snap.save ? structuredClone(snap.save) : null;
   state.activeSlot = snap.activeSlot;
+  if (state.save && state.activeSlot >= 0) writeSave(state.activeSlot, state.save);
   setCaughtFlash(snap.flash);
   frames = snap.frames;
 }

@@ -6,6 +6,7 @@ import { el, setText } from '../frontend/dom';
 import { playSFX } from '../audio/sfx';
 import { haptic } from '../audio/haptics';
 import { stopMusic } from '../audio/music';
+import { offerWay } from '../frontend/watch-card';
 
 /** Joins stat fields the way the in-level cards print them. */
 export const STAT_SEP = ' \u00a0·\u00a0 ';
@@ -55,5 +56,6 @@ export function pauseGame(): void {
   stopMusic();
   setText('pause-zone-tag', `ZONE ${s.zone} · ${getZone(s.zone).name}`);
   setText('pause-stats', [`Level ${s.zone}-${s.level}`, `❤×${s.lives}`, `Gems ${s.gemsCollected}/${s.gems.length}`].join(STAT_SEP));
+  offerWay('pause-way-btn', s.zone, s.level, true);
   showScreen('s-pause');
 }

@@ -5,7 +5,7 @@ import { recordCompletion, starsFor } from './outcome';
 import { runFrames, startHeadless, stepFrame, stick, stopHeadless } from './driver';
 import { type Outward, at, calls, recordOutward, room } from './test-fixtures';
 import { caughtFlashAlpha } from '../controls/overlays';
-import { createSave, state } from '../frontend/storage';
+import { createSave, loadAllSaves, state } from '../frontend/storage';
 
 let out: Outward;
 beforeEach(() => {
@@ -148,8 +148,9 @@ describe('completion', () => {
     expect(save.stars['2-4']).toBe(3);
     expect([save.totalScore, save.gemsTotal, save.mutationPoints]).toEqual([1130, 3, 15]);
     expect([save.zone, save.level, save.maxLevelPerZone['2']]).toEqual([2, 4, 5]);
-    expect(out.writeSave).toHaveBeenCalledWith(1, save);
     expect(state.saves[1]).toBe(save);
+    loadAllSaves();
+    expect(state.saves[1]).toEqual(save); // stored at once
     expect(calls(out.sfx, 'complete')).toBe(1);
     expect(out.stopMusic).toHaveBeenCalled();
     expect(out.screen).toHaveBeenLastCalledWith('s-complete');
@@ -203,17 +204,23 @@ describe('completion', () => {
   });
 
   test('without an active file nothing is written; a game over writes nothing either', () => {
+    const storedNow = () => {
+      loadAllSaves();
+      return structuredClone(state.saves[0]);
+    };
     startHeadless(1, 2, { record: ON_EXIT, quiet: false });
+    const before = storedNow();
     state.save = null;
     gs!.player.x = at(10);
     gs!.player.y = at(1);
     expect(stepFrame(null, 0)).toBe('complete');
     expect(gs!.stars).toBe(3);
-    expect(out.writeSave).not.toHaveBeenCalled();
+    expect(storedNow()).toEqual(before);
 
     startHeadless(1, 2, { record: DOG_ON_START });
+    const atStart = storedNow();
     runFrames(400, null, DT);
     expect(gs!.phase).toBe('over');
-    expect(out.writeSave).not.toHaveBeenCalled();
+    expect(storedNow()).toEqual(atStart);
   });
 });

@@ -2,7 +2,7 @@
 import type { SaveRecord, Session } from './types';
 import { TILE } from './constants';
 import { gs, quiet, sfx, vibrate } from './session';
-import { state, writeSave } from '../frontend/storage';
+import { getUpLv, updateActiveSave } from '../frontend/storage';
 import { showScreen } from '../frontend/screens';
 import { stopMusic } from '../audio/music';
 import { playSFX } from '../audio/sfx';
@@ -10,6 +10,8 @@ import { setCaughtFlash } from '../controls/overlays';
 import { getZone } from '../levels';
 import { el, setText } from '../frontend/dom';
 import { STAT_SEP } from './intro';
+import { applyBestTime, formatTime, type BestTime } from '../frontend/best-times';
+import { offerWay } from '../frontend/watch-card';
 
 export const CAUGHT_TIME = 1.4;
 export const LAST_CAUGHT_TIME = 1.8;
@@ -43,6 +45,7 @@ export function finalizeCaught(): void {
   s.running = false;
   s.phase = 'over';
   stopMusic();
+  if (s.replay) return; // a replay shows its own card
   fillGameOverCard(s);
   showScreen('s-gameover');
 }
@@ -51,6 +54,7 @@ function fillGameOverCard(s: Session): void {
   if (quiet) return;
   setText('gameover-reason', s.timeLeft <= 0 ? 'You ran out of time.' : 'The guard spotted you.');
   setText('gameover-stats', `Gems: ${s.gemsCollected}/${s.gems.length}${STAT_SEP}Score: ${s.score}`);
+  offerWay('gameover-way-btn', s.zone, s.level, true);
 }
 
 // ---------------------------------------------------------------------------
@@ -77,21 +81,34 @@ export function triggerComplete(): void {
   const stars = starsFor(s);
   s.stars = stars;
   s.score += 200 * stars + 5 * Math.ceil(s.timeLeft);
+  if (s.replay) return; // a watched run awards nothing, saves nothing and shows its own card
 
-  if (state.save) {
-    recordCompletion(state.save, s.zone, s.level, stars, s.score, s.gemsCollected);
-    if (state.activeSlot >= 0) writeSave(state.activeSlot, state.save);
-  }
+  // applied to the file as stored now, so progress made meanwhile in another tab stays
+  let best: BestTime | null = null;
+  updateActiveSave((save) => {
+    recordCompletion(save, s.zone, s.level, stars, s.score, s.gemsCollected);
+    best = applyBestTime(save, `${s.zone}-${s.level}`, timeUsed(s));
+  });
 
-  fillCompleteCard(s, stars);
+  fillCompleteCard(s, stars, best);
   showScreen('s-complete');
+}
+
+/** Level time used: the limit with its bonus time, less the time left. */
+export function timeUsed(s: Session): number {
+  return (s.ld.timeLimit || 90) + 10 * getUpLv('time') - s.timeLeft;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
-const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+// A stored count below 0 cannot happen in play: it counts as none, so what this finish earns is kept.
+const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
 
-/** Writes a finish into a save record; members of the wrong type count as missing. */
+/**
+ * Adds one finish to a save record. Applied to whatever the record holds now, so it merges: the best
+ * stars are kept, open levels and zones only grow, and score, gems and points are added once.
+ * Members of the wrong type count as missing.
+ */
 export function recordCompletion(
   save: SaveRecord,
   zone: number,
@@ -120,8 +137,12 @@ export function recordCompletion(
   save.level = level;
 }
 
-function fillCompleteCard(s: Session, stars: number): void {
+function fillCompleteCard(s: Session, stars: number, best: BestTime | null): void {
   if (quiet) return;
+  setText('complete-best', best ? `BEST ${formatTime(best.best)}` : '');
+  const badge = el('complete-new-best');
+  if (badge) badge.hidden = !best?.beaten;
+  offerWay('complete-way-btn', s.zone, s.level, stars < 3);
   setText('complete-zone-tag', getZone(s.zone).name);
   for (let i = 0; i < 3; i++) el(`star-${i}`)?.classList.remove('earned');
   // The reveals run on their own timers and still happen if the card is left early.

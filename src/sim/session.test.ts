@@ -19,6 +19,8 @@ import { SKINS } from '../frontend/upgrades-data';
 import { createSave, state } from '../frontend/storage';
 import { JOY_HOME_X, JOY_HOME_Y } from '../controls/layout';
 import { type Outward, at, recordOutward } from './test-fixtures';
+import * as frameModule from '../render/frame';
+import * as guardsModule from './guards';
 
 let out: Outward;
 
@@ -139,6 +141,32 @@ describe('frame loop', () => {
     expect(gs!.timeLeft).toBeCloseTo(start - 25 * 4 * 0.025, 9);
     expect(out.startMusic).toHaveBeenCalledTimes(1 + 50);
     expect(out.stopMusic).toHaveBeenCalledTimes(25);
+  });
+
+  test.each([
+    ['the drawing', () => vi.spyOn(frameModule, 'render')],
+    ['a guard step', () => vi.spyOn(guardsModule, 'updateGuard')],
+  ])('a throw in %s costs one frame; the chain goes on, still one of it', (_, spy) => {
+    const frames = fakeFrames();
+    vi.spyOn(frameModule, 'render').mockImplementation(() => {});
+    _beginLevel(1, 10);
+    frames.fire(0);
+    spy().mockImplementationOnce(() => {
+      throw new Error('broken frame');
+    });
+    expect(() => frames.fire(16)).toThrow('broken frame');
+    expect(frames.pending.size).toBe(1);
+    const t = gs!.timeLeft;
+    const x = gs!.guards[0].x;
+    frames.fire(32);
+    frames.fire(48);
+    expect(gs!.timeLeft).toBeCloseTo(t - 0.032, 9);
+    expect(gs!.guards[0].x).not.toBe(x); // the guards walk again
+    expect(frames.pending.size).toBe(1);
+    pauseGame();
+    resumeGame();
+    frames.fire(64);
+    expect(frames.pending.size).toBe(1);
   });
 
   test('pausing in the caught phase does nothing', () => {

@@ -21,6 +21,7 @@ import { collectGems, collectKey, footsteps, movePlayer, reachExit, runLevelTime
 import { alertTint, detect, sixthSense } from './detection';
 import { cloakTimers, dashTimers, decoyTimers } from './abilities';
 import { finalizeCaught } from './outcome';
+import { showWatchBar } from '../frontend/watch-card';
 
 export let gs: Session | null = null;
 
@@ -177,6 +178,7 @@ export function _beginLevel(zone: number, level: number, record?: LevelRecord): 
 
   gs = newSession(zone, level, ld, { skin, resist, time, speed });
 
+  showWatchBar(false, 1, false);
   updateGameHUD();
   if (!quiet) startMusic(zone - 1); // the loop's timer would keep a headless tool alive
   gs.raf = requestFrame();
@@ -187,16 +189,20 @@ export function _beginLevel(zone: number, level: number, record?: LevelRecord): 
 
 export function gameLoop(ts: number): void {
   const s = gs;
-  if (!s || !s.running) return;
+  if (!s || !s.running || s.replay) return; // a replay runs on its own fixed-step loop
   if (s.paused) {
     s.raf = requestFrame();
     return;
   }
   const dt = s.lastTime === undefined ? 0 : Math.min((ts - s.lastTime) / 1000, 0.05);
   s.lastTime = ts;
+  // The next frame is asked for before the work, so a fault in one step or drawing costs that frame
+  // only instead of freezing the level for good.
+  s.raf = requestFrame();
   update(dt);
   render();
-  if (gs === s) s.raf = requestFrame();
+  // A level left or replaced inside the step (a button's operation) must not keep this chain alive.
+  if (gs !== s) cancelFrame(s);
 }
 
 /** One simulation step of dt seconds. */

@@ -187,6 +187,18 @@ export interface Session {
   raf?: number;
   /** Stars earned, set when the level is completed. */
   stars?: number;
+  /** Set while the session is a watched replay of a stored run. */
+  replay?: ReplayView;
+}
+
+/** What drawing and input need to know of a watched replay. */
+export interface ReplayView {
+  /** The run was made with the d-pad, so the d-pad is drawn. */
+  dpad: boolean;
+  /** Recent thief positions, oldest first, for the faint trail. */
+  trail: { x: number; y: number }[];
+  /** Seconds left of the pressed look of the dash and cloak buttons. */
+  glow: { dash: number; cloak: number };
 }
 
 /** The eight screen fractions of the control layout. */
@@ -210,6 +222,10 @@ export interface Settings {
   joyMode: string;
   layout: Partial<Record<keyof Layout, number | null>> | Layout;
   tips?: boolean;
+  /** Light rims, reach edges and striped alerts; absent counts as off. */
+  highContrast?: boolean;
+  /** Still menu backdrops and no screen pulses, besides what the device asks for; absent counts as off. */
+  reduceMotion?: boolean;
   [other: string]: unknown;
 }
 

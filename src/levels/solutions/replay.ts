@@ -38,23 +38,21 @@ export function decodeRuns(runs: readonly Run[]): FrameMove[] {
   return out;
 }
 
-/** How a run was played: a touch stick, or the d-pad (and keyboard), whose record is marked as such. */
-export type ControlMode = 'stick' | 'dpad';
-
-export function frameInput(m: FrameMove, mode: ControlMode = 'stick'): FrameInput {
-  const held = m.dx !== 0 || m.dy !== 0;
+/** The frame as the controls would leave it; a d-pad run moves as d-pad fingers do. */
+export function frameInput(m: FrameMove, dpad = false): FrameInput {
+  const held = dpad ? { active: true, dx: m.dx, dy: m.dy, touchId: null, dpad: true } : { active: true, dx: m.dx, dy: m.dy, touchId: 1 };
   return {
-    joy: !held ? null : mode === 'dpad' ? { active: true, dx: m.dx, dy: m.dy, touchId: null, dpad: true } : { active: true, dx: m.dx, dy: m.dy, touchId: 1 },
+    joy: m.dx === 0 && m.dy === 0 ? null : held,
     dash: (m.press & DASH) !== 0,
     cloak: (m.press & CLOAK) !== 0,
   };
 }
 
 /** Plays the moves from a fresh start with no upgrades; stops when the level ends. */
-export function replay(zone: number, level: number, moves: readonly FrameMove[], mode: ControlMode = 'stick'): Outcome {
+export function replay(zone: number, level: number, moves: readonly FrameMove[], dpad = false): Outcome {
   startHeadless(zone, level, { slot: -1 });
   for (const m of moves) {
-    const phase = stepFrame(frameInput(m, mode));
+    const phase = stepFrame(frameInput(m, dpad));
     if (phase !== 'play') break;
   }
   const o = outcome();
