@@ -49,6 +49,7 @@ async function sample(page: Page, zone: number, on: boolean, mood: Mood = 'calm'
     // seen: the thief was spotted a while ago (the red tint is over); distracted: every watcher heard the decoy
     if (m === 'seen') s.player.inLight = true;
     if (m === 'distracted') for (const g of s.guards) g.distractedUntil = 2;
+    r.setLayering(false); // read back from the game canvas: the whole frame on it alone
     r.frame(now);
     const f = r.fit();
     const ctx = (document.getElementById('game-canvas') as HTMLCanvasElement).getContext('2d')!;
@@ -126,6 +127,7 @@ describe('high contrast', () => {
         r.settings().highContrast = on;
         r.usePreview(ld, 7, 1);
         r.update(0);
+        r.setLayering(false); // compared as the game canvas alone shows it
         r.frame(now);
       }, [ROOM, hc, FRAME_NOW] as const);
       return canvasPng(page);

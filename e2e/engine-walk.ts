@@ -29,7 +29,7 @@ interface Session {
 interface Handle {
   gs: () => Session;
   menus: { state: () => { screen: string } };
-  render: { fit: () => { DPR: number; worldScale: number; worldX: number; worldY: number } };
+  render: { fit: () => { DPR: number; worldScale: number; worldX: number; worldY: number }; shownPixel: (x: number, y: number) => number[] };
 }
 declare const window: Window & { __mv: Handle; __errors: string[]; __fullscreenTold: boolean };
 
@@ -136,9 +136,9 @@ export async function walkThroughLevel(p: EnginePage, base: string): Promise<voi
   const pixels = await waitFor(p, 'a drawn frame', () => {
     const s = window.__mv.gs();
     const f = window.__mv.render.fit();
-    const ctx = (document.getElementById('game-canvas') as HTMLCanvasElement).getContext('2d')!;
-    const at = (x: number, y: number) =>
-      Array.from(ctx.getImageData(Math.round((f.worldX + x * f.worldScale) * f.DPR), Math.round((f.worldY + y * f.worldScale) * f.DPR), 1, 1).data);
+    // as the page composes the game canvas and the surfaces stacked on it
+    const at = (x: number, y: number): number[] =>
+      window.__mv.render.shownPixel(Math.round((f.worldX + x * f.worldScale) * f.DPR), Math.round((f.worldY + y * f.worldScale) * f.DPR));
     const sum = (px: number[]) => px[0] + px[1] + px[2];
     const lit = s.guards.map((g) => at(g.x + 40 * Math.cos(g.facing), g.y + 40 * Math.sin(g.facing))).sort((a, b) => sum(b) - sum(a))[0];
     const others = [s.player, ...s.guards];

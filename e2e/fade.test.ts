@@ -19,6 +19,8 @@ const UNDER_MAP = { x: 60, y: 40 }; // the top-left corner, under the minimap at
 async function level(page: Page): Promise<void> {
   await beginStill(page, 1, 1);
   await page.evaluate((p) => {
+    // the pixels are read back from the game canvas: draw the whole frame on it, no stacked surfaces
+    window.__mv.render.setLayering(false);
     const s = window.__mv.render.session();
     s.gems[0].collected = true;
     s.gemsCollected = 1;
@@ -126,6 +128,7 @@ describe('overlays over the playfield', () => {
     await page.waitForFunction(() => !!window.__mv?.render);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000); // however long the load took
     await beginStill(page, 1, 1); // 1-1's gem at (10, 16) lies under the decoy button here
+    await page.evaluate(() => window.__mv.render.setLayering(false)); // the rim is read from the game canvas
     const b = await page.evaluate(() => window.__mv.controls.geometry().decoy);
     const rim = () => page.evaluate(([x, y]) => {
       const ctx = (document.getElementById('game-canvas') as HTMLCanvasElement).getContext('2d')!;
@@ -135,6 +138,8 @@ describe('overlays over the playfield', () => {
     const before = await rim();
     await page.evaluate(() => { for (let t = 1016; t <= 1400; t += 16) window.__mv.render.frame(t); });
     expect(await rim()).toBeLessThan(before * 0.7);
+    // the tap goes through the stacked surfaces, as in play
+    await page.evaluate(() => { window.__mv.render.setLayering(true); window.__mv.render.frame(1416); });
     await page.touchscreen.tap(b.x, b.y);
     expect(await page.evaluate(() => window.__mv.render.session().decoyCooldown)).toBeGreaterThan(0);
     await context.close();

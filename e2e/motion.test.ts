@@ -15,7 +15,7 @@ describe('reduce motion', () => {
     ['nothing asks', 'no-preference', false, false],
     ['the device asks', 'reduce', false, true],
     ['the switch asks', 'no-preference', true, true],
-  ] as const)('%s: the menu backdrop and the emblem pulse', async (_name, media, switchOn, still) => {
+  ] as const)('%s: the menu backdrop, the emblem and the NEW BEST! badge pulse', async (_name, media, switchOn, still) => {
     const ctx = await phoneContext(browser, {
       seedRandom: 3,
       storage: switchOn ? { mv_settings: JSON.stringify({ reduceMotion: true }) } : undefined,
@@ -34,9 +34,10 @@ describe('reduce motion', () => {
     expect(a === b).toBe(still);
     const css = await page.evaluate(() => ({
       emblem: getComputedStyle(document.getElementById('main-emblem')!).animationName,
+      newBest: getComputedStyle(document.getElementById('complete-new-best')!).animationName,
       still: document.documentElement.classList.contains('still'),
     }));
-    expect(css).toEqual({ emblem: still ? 'none' : 'glow-pulse', still });
+    expect(css).toEqual({ emblem: still ? 'none' : 'glow-pulse', newBest: still ? 'none' : 'new-best-pulse', still });
     await ctx.close();
   });
 

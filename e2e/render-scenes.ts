@@ -17,6 +17,15 @@ export const FRAME_NOW = 1234;
 type MV = Record<string, any>;
 declare const window: { __mv: MV };
 
+/**
+ * Stops the page's clock a little ahead of where it is: at 500 ms, or later on a machine slow enough to
+ * have loaded the page after that (the clock cannot be moved back).
+ */
+export async function holdClock(page: Page): Promise<void> {
+  const now: number = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(Math.max(500, now + 1000));
+}
+
 /** Starts a level through the real level start and stops its frame chain, so only our frame is drawn. */
 export async function beginStill(page: Page, zone: number, level: number, controlType = 'joystick'): Promise<void> {
   await page.evaluate(([z, l, ct]) => {

@@ -12,6 +12,18 @@ export async function canvasPng(page: Page): Promise<Buffer> {
   return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
 }
 
+/**
+ * What the player sees of the playfield: the page as composited, game canvas and the surfaces stacked
+ * on it, with the head-up display and floating texts hidden for the capture.
+ */
+export async function screenPng(page: Page): Promise<Buffer> {
+  const hide = ['#g-hud', '#g-floats'];
+  await page.evaluate((ids) => { for (const id of ids) (document.querySelector(id) as HTMLElement).style.visibility = 'hidden'; }, hide);
+  const shot = await page.screenshot({ scale: 'device', animations: 'disabled', caret: 'hide' });
+  await page.evaluate((ids) => { for (const id of ids) (document.querySelector(id) as HTMLElement).style.visibility = ''; }, hide);
+  return shot;
+}
+
 /** Number of pixels that differ noticeably between two PNGs of the same size. */
 export function differingPixels(a: Buffer, b: Buffer, threshold = 0.1): { count: number; total: number; diff: Buffer } {
   const pa = PNG.sync.read(a), pb = PNG.sync.read(b);
@@ -25,9 +37,11 @@ export function differingPixels(a: Buffer, b: Buffer, threshold = 0.1): { count:
 
 /**
  * Draws the current session twice, caches on and off, keeping the thief's eased facing the same; with a
- * flash strength, the caught flash is set to it before each drawing (drawing fades it).
+ * flash strength, the caught flash is set to it before each drawing (drawing fades it). `layered`: the
+ * cached drawing may stack its surfaces and is captured as the page shows it; otherwise it is drawn on
+ * the game canvas alone.
  */
-export async function cachedAndFresh(page: Page, now: number, flash?: number): Promise<[Buffer, Buffer]> {
+export async function cachedAndFresh(page: Page, now: number, flash?: number, layered = false): Promise<[Buffer, Buffer]> {
   const shots: Buffer[] = [];
   // both drawings must see the same faces: a font that finishes loading between them changes the text
   await page.evaluate(async () => {
@@ -35,11 +49,12 @@ export async function cachedAndFresh(page: Page, now: number, flash?: number): P
     await document.fonts.ready;
   });
   for (const caching of [true, false]) {
-    await page.evaluate(([on, t, f]) => {
+    await page.evaluate(([on, t, f, lay]) => {
       const r = window.__mv.render;
       const s = r.session();
       const facing = s.player.facing;
       r.setCaching(on);
+      r.setLayering(lay);
       r.dropCaches();
       if (typeof f === 'number') r.setCaughtFlash(f);
       r.frame(t);
@@ -51,9 +66,12 @@ export async function cachedAndFresh(page: Page, now: number, flash?: number): P
       }
       if (typeof f === 'number') r.setCaughtFlash(0);
       s.player.facing = facing;
-    }, [caching, now, flash] as const);
-    shots.push(await canvasPng(page));
+    }, [caching, now, flash, layered] as const);
+    shots.push(caching && layered ? await screenPng(page) : await canvasPng(page));
   }
-  await page.evaluate(() => window.__mv.render.setCaching(true));
+  await page.evaluate(() => {
+    window.__mv.render.setCaching(true);
+    window.__mv.render.setLayering(true);
+  });
   return [shots[0], shots[1]];
 }

@@ -3,8 +3,8 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, openBrowser, phoneContext } from './support';
-import { SCENES, FIT_SIZES, FRAME_NOW, drawFrame, beginStill, type Scene } from './render-scenes';
-import { canvasPng, differingPixels, cachedAndFresh } from './render-support';
+import { SCENES, FIT_SIZES, FRAME_NOW, drawFrame, beginStill, holdClock, type Scene } from './render-scenes';
+import { canvasPng, differingPixels, cachedAndFresh, screenPng } from './render-support';
 
 declare const window: { __mv: Record<string, any> };
 
@@ -12,6 +12,15 @@ const REF_DIR = resolve(import.meta.dirname, 'reference');
 // Pixels allowed to differ from a reference: anti-aliasing and glyph rasterization may shift a little
 // between Chromium builds; a wrong colour, layer or shape changes far more than this.
 const REF_TOLERANCE = 0.002;
+// The stacked surfaces are stretched and added by the page rather than by the frame: the soft rims of the
+// darkness and the warm light may round differently, nothing more.
+const STACK_TOLERANCE = 0.001;
+
+/** Share of pixels past the 0.1 threshold between two captures. */
+function share(a: Buffer, b: Buffer): number {
+  const { count, total } = differingPixels(a, b);
+  return count / total;
+}
 
 let browser: Browser;
 beforeAll(async () => { browser = await openBrowser(); });
@@ -23,7 +32,7 @@ async function openScene(sc: Scene): Promise<Page> {
   await page.clock.install({ time: 0 });
   await page.goto(baseUrl());
   await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
-  await page.clock.pauseAt(Math.max(500, (await page.evaluate(() => Date.now())) + 1000)); // a slow load may pass 500
+  await holdClock(page);
   await sc.setup(page);
   await drawFrame(page);
   return page;
@@ -34,19 +43,35 @@ describe.each(SCENES.map((s) => [s.name, s] as const))('reference frame %s', (na
   beforeAll(async () => { page = await openScene(sc); }, 60_000);
   afterAll(async () => { await page?.context().close(); });
 
-  test('matches its reference image', async () => {
+  test('as the page shows it, matches its reference image', async () => {
     const ref = resolve(REF_DIR, `${name}.png`);
     expect(existsSync(ref), `missing ${ref}: run npm run screenshots -- --references`).toBe(true);
-    const shot = await canvasPng(page);
+    expect(await page.evaluate(() => window.__mv.render.layers())).toEqual(['game-base', 'game-veil', 'game-pools', 'game-warm', 'game-still', 'game-top']);
+    const shot = await screenPng(page);
     const { count, total, diff } = differingPixels(shot, readFileSync(ref));
-    if (count / total > REF_TOLERANCE) writeFileSync(resolve(REF_DIR, `${name}.diff.png`), diff);
+    if (count / total > STACK_TOLERANCE) writeFileSync(resolve(REF_DIR, `${name}.diff.png`), diff);
+    expect(count / total).toBeLessThanOrEqual(STACK_TOLERANCE);
+  });
+
+  test('drawn on the game canvas alone, matches its reference image', async () => {
+    await page.evaluate((now) => {
+      window.__mv.render.setLayering(false);
+      window.__mv.render.frame(now);
+    }, FRAME_NOW);
+    const shot = await canvasPng(page);
+    await page.evaluate((now) => {
+      window.__mv.render.setLayering(true);
+      window.__mv.render.frame(now);
+    }, FRAME_NOW);
+    const { count, total } = differingPixels(shot, readFileSync(resolve(REF_DIR, `${name}.png`)));
     expect(count / total).toBeLessThanOrEqual(REF_TOLERANCE);
   });
 
   test('the drawing caches change nothing the player sees', async () => {
     const [cached, fresh] = await cachedAndFresh(page, FRAME_NOW + 777);
-    const { count } = differingPixels(cached, fresh, 0.05);
-    expect(count).toBe(0);
+    expect(differingPixels(cached, fresh, 0.05).count).toBe(0);
+    const [stacked, afresh] = await cachedAndFresh(page, FRAME_NOW + 777, undefined, true);
+    expect(share(stacked, afresh)).toBeLessThanOrEqual(STACK_TOLERANCE);
   });
 });
 
@@ -58,7 +83,7 @@ describe('cached drawing in play', () => {
     await page.clock.install({ time: 0 });
     await page.goto(baseUrl());
     await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
-    await page.clock.pauseAt(Math.max(500, (await page.evaluate(() => Date.now())) + 1000)); // a slow load may pass 500
+    await holdClock(page);
   }, 60_000);
   afterAll(async () => { await page?.context().close(); });
 
@@ -85,15 +110,17 @@ describe('cached drawing in play', () => {
       if (w === 'border') { s.player.x = 6.5; s.player.y = 333.3; }
     }, [steps, where] as const);
     const [cached, fresh] = await cachedAndFresh(page, FRAME_NOW + 31 * steps);
-    const { count } = differingPixels(cached, fresh, 0.05);
-    expect(count).toBe(0);
+    expect(differingPixels(cached, fresh, 0.05).count).toBe(0);
+    const [stacked, afresh] = await cachedAndFresh(page, FRAME_NOW + 31 * steps, undefined, true);
+    expect(share(stacked, afresh)).toBeLessThanOrEqual(STACK_TOLERANCE);
   }, 60_000);
 
   test.each([1.2, 0.92, 0.6, 0.2])('the caught flash at strength %s looks the same cached and afresh', async (strength) => {
     await beginStill(page, 2, 3);
     const [cached, fresh] = await cachedAndFresh(page, FRAME_NOW, strength);
-    const { count } = differingPixels(cached, fresh, 0.05);
-    expect(count).toBe(0);
+    expect(differingPixels(cached, fresh, 0.05).count).toBe(0);
+    const [stacked, afresh] = await cachedAndFresh(page, FRAME_NOW, strength, true);
+    expect(share(stacked, afresh)).toBeLessThanOrEqual(STACK_TOLERANCE);
   }, 60_000);
 });
 
@@ -123,6 +150,62 @@ describe('screen fitting in the browser', () => {
     expect(got.worldScale).toBeCloseTo(scale, 4);
     expect(got.worldX).toBeCloseTo(x, 3);
     expect(got.worldY).toBeCloseTo(y, 3);
+    await context.close();
+  }, 60_000);
+});
+
+describe('stacked surfaces at the four screen sizes', () => {
+  // Captured as the page shows them (at a pixel ratio of 3 too), against the one-surface drawing: a seam or
+  // a shifted layer at the playfield's edge would differ along a whole border.
+  test.each(FIT_SIZES.map((f) => [f.name, f] as const))('%s: no seam, and touches reach the game canvas', async (_n, f) => {
+    const context = await phoneContext(browser, { width: f.width, height: f.height, dpr: f.dpr, seedRandom: 7 });
+    const page = await context.newPage();
+    await page.clock.install({ time: 0 });
+    await page.goto(baseUrl());
+    await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
+    await holdClock(page);
+    await beginStill(page, 6, 4);
+    const shots: Buffer[] = [];
+    for (const on of [true, false]) {
+      await page.evaluate((lay) => window.__mv.render.setLayering(lay), on);
+      await drawFrame(page); // after the faces have loaded, so the panel texts are alike
+      shots.push(await screenPng(page));
+    }
+    expect(share(shots[0], shots[1])).toBeLessThanOrEqual(STACK_TOLERANCE);
+    await page.evaluate((now) => {
+      window.__mv.render.setLayering(true);
+      window.__mv.render.frame(now);
+    }, FRAME_NOW);
+    const hit = await page.evaluate(() => {
+      const { worldX, worldY, worldScale, SCREEN_W, SCREEN_H } = window.__mv.render.fit();
+      const points = [[worldX + 240 * worldScale, worldY + 360 * worldScale], [60, SCREEN_H - 90], [SCREEN_W - 60, SCREEN_H - 90], [worldX + 2, worldY + 2]];
+      return points.map(([x, y]) => document.elementFromPoint(x, y)?.id);
+    });
+    expect(hit).toEqual(['game-canvas', 'game-canvas', 'game-canvas', 'game-canvas']);
+    await context.close();
+  }, 60_000);
+});
+
+describe('a browser that cannot add one layer onto another', () => {
+  test('draws every frame on the game canvas alone, as the reference shows it', async () => {
+    const sc = SCENES.find((x) => x.name === 'level-1-10-seen')!;
+    const context = await phoneContext(browser, { width: sc.width, height: sc.height, dpr: sc.dpr, seedRandom: 7 });
+    await context.addInitScript(() => {
+      const supports = CSS.supports.bind(CSS);
+      CSS.supports = ((a: string, b?: string) => (String(a).includes('plus-lighter') || String(b).includes('plus-lighter') ? false : b === undefined ? supports(a) : supports(a, b))) as typeof CSS.supports;
+    });
+    const page = await context.newPage();
+    await page.clock.install({ time: 0 });
+    await page.goto(baseUrl());
+    await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
+    await holdClock(page);
+    await sc.setup(page);
+    await drawFrame(page);
+    expect(await page.evaluate(() => window.__mv.render.layers())).toEqual([]);
+    expect(await page.evaluate(() => document.querySelectorAll('#s-game canvas').length)).toBe(1);
+    const ref = readFileSync(resolve(REF_DIR, `${sc.name}.png`));
+    expect(share(await canvasPng(page), ref)).toBeLessThanOrEqual(REF_TOLERANCE);
+    expect(share(await screenPng(page), ref)).toBeLessThanOrEqual(REF_TOLERANCE);
     await context.close();
   }, 60_000);
 });

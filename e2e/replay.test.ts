@@ -1,6 +1,6 @@
 // Watching a way through a level from the game-over card, played as a person would: by touch.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseUrl, openBrowser, phoneContext, touchDriver } from './support';
 
 let browser: Browser;
@@ -30,19 +30,25 @@ async function tap(page: Page, sel: string): Promise<void> {
   await page.clock.runFor(50);
 }
 
+/** A phone page with the file above, tapped through the menus into level 1-2 (its grid shows 1-1's best). */
+async function openLevel12(width: number, height: number): Promise<{ ctx: BrowserContext; page: Page }> {
+  const ctx = await phoneContext(browser, { width, height, dpr: 2, storage: { mv_save_0: FILE }, seedRandom: 7 });
+  const page = await ctx.newPage();
+  await page.clock.install({ time: 0 });
+  await page.goto(baseUrl());
+  await page.clock.runFor(2700);
+  await tap(page, '#main-play-btn');
+  await tap(page, '#saves-list > :nth-child(1)');
+  await tap(page, '#zones-list > :nth-child(1)');
+  expect(await page.locator('#levels-grid > :nth-child(1) .level-best').textContent()).toBe('14.50 s');
+  await tap(page, '#levels-grid > :nth-child(2)');
+  expect(await screen(page)).toBe('s-game');
+  return { ctx, page };
+}
+
 describe('SHOW ME A WAY', () => {
   test('from a game over in 1-2: the replay plays to its own clear card, saves nothing, pauses, runs at 2×, and TRY IT starts a real attempt', async () => {
-    const ctx = await phoneContext(browser, { width: 390, height: 844, dpr: 2, storage: { mv_save_0: FILE }, seedRandom: 7 });
-    const page = await ctx.newPage();
-    await page.clock.install({ time: 0 });
-    await page.goto(baseUrl());
-    await page.clock.runFor(2700);
-    await tap(page, '#main-play-btn');
-    await tap(page, '#saves-list > :nth-child(1)');
-    await tap(page, '#zones-list > :nth-child(1)');
-    expect(await page.locator('#levels-grid > :nth-child(1) .level-best').textContent()).toBe('14.50 s');
-    await tap(page, '#levels-grid > :nth-child(2)');
-    expect(await screen(page)).toBe('s-game');
+    const { ctx, page } = await openLevel12(390, 844);
 
     // The last life runs out with the clock.
     await page.evaluate(() => {
@@ -107,15 +113,7 @@ describe('SHOW ME A WAY', () => {
   });
 
   test('from the pause card: Escape pauses the replay on the pause card, RESUME goes on, BACK leads to the level grid', async () => {
-    const ctx = await phoneContext(browser, { width: 360, height: 640, dpr: 2, storage: { mv_save_0: FILE }, seedRandom: 7 });
-    const page = await ctx.newPage();
-    await page.clock.install({ time: 0 });
-    await page.goto(baseUrl());
-    await page.clock.runFor(2700);
-    await tap(page, '#main-play-btn');
-    await tap(page, '#saves-list > :nth-child(1)');
-    await tap(page, '#zones-list > :nth-child(1)');
-    await tap(page, '#levels-grid > :nth-child(2)');
+    const { ctx, page } = await openLevel12(360, 640);
     await page.clock.runFor(500);
     await tap(page, '#g-pause-btn');
     expect(await screen(page)).toBe('s-pause');

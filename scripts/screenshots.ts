@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildAndServe, launch } from './render-harness.ts';
-import { SCENES, FIT_SIZES, CONTRAST_LEVELS, drawFrame, beginStill, contrastScene } from '../e2e/render-scenes.ts';
+import { SCENES, FIT_SIZES, CONTRAST_LEVELS, drawFrame, beginStill, contrastScene, holdClock } from '../e2e/render-scenes.ts';
 import { canvasPng } from '../e2e/render-support.ts';
 
 const root = resolve(import.meta.dirname, '..');
@@ -29,8 +29,7 @@ async function open(width: number, height: number, dpr: number) {
   await page.clock.install({ time: 0 });
   await page.goto(srv.url);
   await page.waitForFunction(() => !!(window as unknown as { __mv?: { render?: unknown } }).__mv?.render);
-  // a slow page may already be past 500 ms, and the clock cannot go back
-  await page.clock.pauseAt(Math.max(500, (await page.evaluate(() => Date.now())) + 1000));
+  await holdClock(page);
   return { context, page };
 }
 
@@ -38,6 +37,8 @@ try {
   for (const sc of tourOnly ? [] : SCENES) {
     const { context, page } = await open(sc.width, sc.height, sc.dpr);
     await sc.setup(page);
+    // the reference is the one-surface drawing; the tests hold the stacked surfaces to it
+    await page.evaluate(() => (window as unknown as { __mv: { render: { setLayering: (on: boolean) => void } } }).__mv.render.setLayering(false));
     await drawFrame(page);
     const png = await canvasPng(page);
     writeFileSync(resolve(screensDir, `frame-${sc.name}.png`), png);

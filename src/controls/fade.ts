@@ -118,16 +118,33 @@ export function newFadeState(): FadeState {
   return { alpha, clear };
 }
 
+const RATE = (1 - FADED_ALPHA) / FADE_SECONDS;
+
+/** An opacity dt seconds on at a steady rate: down while its cover has been clear less than the hold, else up. */
+function eased(alpha: number, clear: number, dt: number): number {
+  return clear < HOLD_SECONDS ? Math.max(FADED_ALPHA, alpha - RATE * dt) : Math.min(1, alpha + RATE * dt);
+}
+
 /** Moves every overlay's opacity toward faded or full by dt seconds at a steady rate. */
 export function stepFade(st: FadeState, covered: Record<OverlayName, boolean>, dt: number): void {
-  const rate = (1 - FADED_ALPHA) / FADE_SECONDS;
   for (const name of OVERLAYS) {
     st.clear[name] = covered[name] ? 0 : st.clear[name] + dt;
-    const fading = st.clear[name] < HOLD_SECONDS;
-    const a = st.alpha[name];
-    st.alpha[name] = fading ? Math.max(FADED_ALPHA, a - rate * dt) : Math.min(1, a + rate * dt);
+    st.alpha[name] = eased(st.alpha[name], st.clear[name], dt);
   }
 }
+
+/**
+ * Seconds since the last drawn frame, noting this one: none on the first frame or when the clock runs
+ * back, and at most MAX_STEP.
+ */
+function frameStep(st: { last?: number }, now: number): number {
+  if (!Number.isFinite(now)) return 0;
+  const dt = st.last === undefined ? 0 : Math.min(MAX_STEP, Math.max(0, (now - st.last) / 1000));
+  st.last = now;
+  return dt;
+}
+
+const screenView = (): View => ({ scale: worldScale, x: worldX, y: worldY });
 
 const states = new WeakMap<Session, FadeState>();
 
@@ -138,10 +155,7 @@ const states = new WeakMap<Session, FadeState>();
 export function overlayAlphas(s: Session, now: number): Readonly<Record<OverlayName, number>> {
   let st = states.get(s);
   if (!st) states.set(s, (st = newFadeState()));
-  const dt = st.last === undefined || !Number.isFinite(now) ? 0 : Math.min(MAX_STEP, Math.max(0, (now - st.last) / 1000));
-  if (Number.isFinite(now)) st.last = now;
-  const view = { scale: worldScale, x: worldX, y: worldY };
-  stepFade(st, coveredOverlays(overlayShapes(), footprints(s, view)), dt);
+  stepFade(st, coveredOverlays(overlayShapes(), footprints(s, screenView())), frameStep(st, now));
   return st.alpha;
 }
 
@@ -160,13 +174,10 @@ const bannerStates = new WeakMap<Session, SingleFade>();
 export function bannerFade(s: Session, now: number, box: { x: number; y: number; w: number; h: number }): number {
   let st = bannerStates.get(s);
   if (!st) bannerStates.set(s, (st = { alpha: 1, clear: HOLD_SECONDS }));
-  const dt = st.last === undefined || !Number.isFinite(now) ? 0 : Math.min(MAX_STEP, Math.max(0, (now - st.last) / 1000));
-  if (Number.isFinite(now)) st.last = now;
+  const dt = frameStep(st, now);
   const shape: Shape = { kind: 'rect', x: box.x, y: box.y, w: box.w, h: box.h };
-  const covered = footprints(s, { scale: worldScale, x: worldX, y: worldY }).some((f) => overlaps(shape, f));
-  st.clear = covered ? 0 : st.clear + dt;
-  const rate = (1 - FADED_ALPHA) / FADE_SECONDS;
-  st.alpha = st.clear < HOLD_SECONDS ? Math.max(FADED_ALPHA, st.alpha - rate * dt) : Math.min(1, st.alpha + rate * dt);
+  st.clear = footprints(s, screenView()).some((f) => overlaps(shape, f)) ? 0 : st.clear + dt;
+  st.alpha = eased(st.alpha, st.clear, dt);
   return st.alpha;
 }
 

@@ -1,4 +1,7 @@
-// The maker's credit and the dedication texts, in one place.
+// The maker's credit, the dedication and the stat separator of the cards, in one place.
+
+/** Joins stat fields the way the in-level and replay cards print them. */
+export const STAT_SEP = ' \u00a0·\u00a0 ';
 
 export const MAKER_NAME = 'Veilwork Studio';
 export const MAKER_SITE = 'https://murkveil.example.com';

@@ -3,9 +3,7 @@ import { el, setText } from './dom';
 import { formatTime } from './best-times';
 import { settings } from './storage';
 import { storedRun } from '../levels/solutions/runs';
-
-// As the in-level cards join their stats.
-const STAT_SEP = ' \u00a0·\u00a0 ';
+import { STAT_SEP } from './texts';
 
 export function showWatchBar(on: boolean, speed: number, held: boolean): void {
   const bar = el('g-replay');

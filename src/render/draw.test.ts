@@ -5,7 +5,7 @@ import { recordingContext, type Call, type FakeGradient } from './testing/record
 import { previewSession } from './preview';
 import { renderTiles, renderDecos } from './tiles';
 import { renderCollectibles, renderDecoy, renderPlayer, easeFacing } from './pickups';
-import { renderGuards } from './guards';
+import { renderGuards, renderGuardMarkers, renderScentRings } from './guards';
 import { renderLighting, conePath } from './lighting';
 import { renderParticles } from './particles';
 import { renderContrast, renderCaughtStripes } from './contrast';
@@ -16,6 +16,8 @@ import {
 import * as overlays from '../controls/overlays';
 import { renderJoystick, renderDpad, renderActionBtns } from '../controls/draw';
 import { settings, state, createSave } from '../frontend/storage';
+import { checkCaught } from '../sim/detection';
+import { _setSession } from '../sim/session';
 
 // A small room with every kind of thing the playfield draws.
 const ROOM: LevelRecord = {
@@ -340,6 +342,8 @@ describe('guards', () => {
     s.player.inLight = seen;
     const rec = recordingContext();
     renderGuards(rec.ctx, s, NOW);
+    expect(markers(rec.calls), 'no marker with the bodies, under the darkness').toEqual([]);
+    renderGuardMarkers(rec.ctx, s, NOW);
     expect(markers(rec.calls)).toEqual(want);
     for (const c of rec.named('fillText')) {
       const g = s.guards.find((x) => x.x === c.args[1] && x.y - 28 === c.args[2]);
@@ -375,13 +379,30 @@ describe('guards', () => {
     }
   });
 
-  test.each([[undefined, 110], [0, 110], [130, 130]])('a dog with scent radius %s shows a ring of %s', (scent, ring) => {
+  // the ring marks where the thief's centre is scented: the scent radius plus his body
+  test.each([[undefined, 123], [0, 123], [130, 143]])('a dog with scent radius %s shows a ring of %s', (scent, ring) => {
     const s = previewSession(ROOM, 1, 2);
-    s.guards = [{ ...s.guards[1], scentRadius: scent }];
+    s.guards = [{ ...s.guards[1], scentRadius: scent }, { ...s.guards[0], type: 'patrol' }, { ...s.guards[0], type: 'camera' }];
     const rec = recordingContext();
     renderGuards(rec.ctx, s, NOW);
-    const rings = rec.calls.filter((c) => c.name === 'arc' && c.state.strokeStyle === 'rgba(255,100,30,0.08)');
+    expect(rec.named('stroke').filter((c) => c.state.strokeStyle === 'rgba(255,100,30,0.4)'), 'not with the bodies').toEqual([]);
+    renderScentRings(rec.ctx, s);
+    const rings = rec.calls.filter((c) => c.name === 'arc' && c.state.strokeStyle === 'rgba(255,100,30,0.4)');
     expect(rings.map((c) => c.args.slice(0, 3))).toEqual([[s.guards[0].x, s.guards[0].y, ring]]);
+  });
+
+  test.each([[undefined], [60]])('a thief whose centre crosses the ring of a dog with scent radius %s is scented', (scent) => {
+    const s = previewSession(ROOM, 1, 2);
+    s.guards = [{ ...s.guards[1], scentRadius: scent }];
+    s.cloakActive = false;
+    s.lights = [];
+    const rec = recordingContext();
+    renderScentRings(rec.ctx, s);
+    const [x, y, r] = rec.named('arc')[0].args as number[];
+    _setSession(s);
+    const at = (d: number) => { s.player.x = x + d; s.player.y = y; return checkCaught(); };
+    expect([at(r - 0.5), at(r + 0.5)]).toEqual([true, false]);
+    _setSession(null);
   });
 
   test.each([[5, 'rgb(60,220,255)'], [2, 'rgb(255,100,70)'], [11, 'rgb(255,210,90)']])('zone %s camera lens glows in %s', (zone, L) => {

@@ -11,8 +11,9 @@ import { roundRectPath } from './shapes';
 import { cachingEnabled, makeSurface, setCaching, type Ctx2D } from './cache';
 import { renderTiles, renderDecos, ANIMATED_DECOS } from './tiles';
 import { renderCollectibles, renderDecoy, renderPlayer } from './pickups';
-import { renderGuards } from './guards';
-import { renderLighting, dropVeilCache } from './lighting';
+import { renderGuards, renderGuardMarkers, renderScentRings } from './guards';
+import { renderDarkness, renderAlertTint, renderVeilLayer, renderWarmLayer, renderPoolLayer, poolsKey, dropVeilCache } from './lighting';
+import { frameLayers, setLayering, shownSurfaces, composedPixel, type Layers } from './layers';
 import { dropSprites } from './sprites';
 import { renderParticles } from './particles';
 import { renderContrast, renderCaughtStripes } from './contrast';
@@ -189,6 +190,24 @@ function copyStill(ctx: Ctx2D, layer: StillLayer): void {
   ctx.restore();
 }
 
+// How far past the playfield the moving world may draw: bodies of guards at the edge, glows, decoy rings.
+const MOVING_REACH = 48;
+
+/** Clears what the last frame's moving world drew: the playfield and a margin, or all after a fitting. */
+function clearMovingWorld(ctx: Ctx2D, lay: Layers): void {
+  const cw = ctx.canvas.width, ch = ctx.canvas.height;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  if (lay.clearedFor !== fitGeneration) {
+    ctx.clearRect(0, 0, cw, ch);
+    lay.clearedFor = fitGeneration;
+    return;
+  }
+  const k = DPR * worldScale;
+  const x0 = Math.max(0, Math.floor(DPR * worldX - k * MOVING_REACH)), y0 = Math.max(0, Math.floor(DPR * worldY - k * MOVING_REACH));
+  const x1 = Math.min(cw, Math.ceil(DPR * worldX + k * (LW + MOVING_REACH))), y1 = Math.min(ch, Math.ceil(DPR * worldY + k * (LH + MOVING_REACH)));
+  ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
+}
+
 /** Drops the cached still layer (a new level or screen size rebuilds it anyway). */
 export function dropRenderCaches(): void {
   still = null;
@@ -200,10 +219,64 @@ export function dropRenderCaches(): void {
 
 // ---------------------------------------------------------------------------
 
-/** Draws one complete frame of the given session at wall-clock time `now` (ms). */
-export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null = lightCtx): void {
+/** How see-through the overlays that can cover the playfield are this frame (eased once per frame). */
+let frameFade = {} as ReturnType<typeof overlayAlphas>;
+
+/** A layer's name, its drawing, and whether it changes only with the fitting (drawn once onto a stacked surface). */
+type Layer = readonly [name: string, draw: (ctx: Ctx2D, s: Session, now: number) => void, fitOnly?: boolean];
+
+// The layers of a frame, bottom to top (after the backdrop, tiles and decorations). Those under the darkness
+// are dimmed by it; everything after it keeps its full colour. With stacked surfaces the darkness and the
+// warm light are surfaces of their own, the layers above them go onto the top surface, and those that
+// change only with the fitting onto a surface under it (so under the world layers above the darkness too,
+// which meet the playfield frame only at its glow).
+const UNDER_DARKNESS: readonly Layer[] = [
+  ['collectibles', renderCollectibles],
+  ['decoy', renderDecoy],
+  ['player', renderPlayer],
+  ['guards', renderGuards],
+];
+/** World units, over the darkness and the warm light. */
+const OVER_DARKNESS: readonly Layer[] = [
+  ['alert tint', renderAlertTint],
+  ['high contrast', renderContrast],
+  ['particles', renderParticles],
+  ['scent rings', renderScentRings],
+  ['markers', renderGuardMarkers],
+];
+/** Screen units, over the whole world. */
+const SCREEN_OVERLAYS: readonly Layer[] = [
+  ['playfield frame', renderPlayfieldFrame, true],
+  ['minimap', (ctx, s) => renderMinimap(ctx, s, frameFade.minimap, frameFade.objective)],
+  ['controls', renderJoystick],
+  ['buttons', (ctx, s) => renderActionBtns(ctx, s, frameFade)],
+  ['tutorial', (ctx, s, now) => renderTutorial(ctx, s, s.tutorial ? bannerFade(s, now, tutorialBox()) : 1)],
+  ['caught stripes', renderCaughtStripes],
+  ['caught flash', renderCaughtFlash],
+];
+
+/**
+ * Draws one complete frame of the given session at wall-clock time `now` (ms). On the game's own surface
+ * with the caches on, the darkness and what lies above it go onto the stacked surfaces where the page has
+ * them. `mark`, when given, is called after each step with its name (benchmark profiling).
+ */
+export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null = lightCtx, mark?: (step: string) => void): void {
+  const lay = frameLayers(cachingEnabled && ctx === gameCtx && lc === lightCtx);
+  frameFade = overlayAlphas(s, now);
   const layer = cachingEnabled ? stillLayer(ctx, s) : null;
-  if (layer) {
+  if (layer && lay) {
+    // the still picture lies under the game canvas, which holds only the moving world
+    if (lay.baseOf !== layer) {
+      lay.base.setTransform(1, 0, 0, 1, 0, 0);
+      lay.base.globalCompositeOperation = 'copy';
+      lay.base.drawImage(layer.surface as CanvasImageSource, 0, 0);
+      lay.base.globalCompositeOperation = 'source-over';
+      lay.baseOf = layer;
+    }
+    clearMovingWorld(ctx, lay);
+    setWorldStage(ctx);
+    renderDecos(ctx, s, now, layer.withDecos ? 'animated' : undefined);
+  } else if (layer) {
     copyStill(ctx, layer);
     setWorldStage(ctx);
     renderDecos(ctx, s, now, layer.withDecos ? 'animated' : undefined);
@@ -215,68 +288,62 @@ export function drawFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null 
     renderTiles(ctx, s);
     renderDecos(ctx, s, now);
   }
-  renderCollectibles(ctx, s, now);
-  renderDecoy(ctx, s);
-  renderPlayer(ctx, s, now);
-  renderGuards(ctx, s, now);
-  renderLighting(ctx, s, lc);
-  renderContrast(ctx, s, now);
-  renderParticles(ctx, s);
-
-  setScreenStage(ctx);
-  renderPlayfieldFrame(ctx);
-  const fade = overlayAlphas(s, now);
-  renderMinimap(ctx, s, fade.minimap, fade.objective);
-  renderJoystick(ctx, s);
-  renderActionBtns(ctx, s, fade);
-  renderTutorial(ctx, s, s.tutorial ? bannerFade(s, now, tutorialBox()) : 1);
-  renderCaughtStripes(ctx);
-  renderCaughtFlash(ctx);
+  mark?.('still');
+  for (const [name, draw] of UNDER_DARKNESS) {
+    draw(ctx, s, now);
+    mark?.(name);
+  }
+  let over = ctx;
+  if (lay) {
+    renderVeilLayer(lay.veil, s);
+    mark?.('veil');
+    const pk = poolsKey(s);
+    if (lay.poolsKey !== pk) {
+      renderPoolLayer(lay.pools, lay.ox, lay.oy, s);
+      lay.poolsKey = pk;
+    }
+    renderWarmLayer(lay.warm, lay.ox, lay.oy, s);
+    mark?.('warm light');
+    if (lay.stillFor !== fitGeneration) {
+      const st = lay.still;
+      st.setTransform(1, 0, 0, 1, 0, 0);
+      st.clearRect(0, 0, st.canvas.width, st.canvas.height);
+      setScreenStage(st);
+      for (const [, draw, fitOnly] of SCREEN_OVERLAYS) if (fitOnly) draw(st, s, now);
+      lay.stillFor = fitGeneration;
+    }
+    over = lay.top;
+    over.setTransform(1, 0, 0, 1, 0, 0);
+    over.clearRect(0, 0, over.canvas.width, over.canvas.height);
+    mark?.('top clear');
+    setWorldStage(over);
+  } else {
+    renderDarkness(ctx, s, lc);
+    mark?.('darkness');
+  }
+  for (const [name, draw] of OVER_DARKNESS) {
+    draw(over, s, now);
+    mark?.(name);
+  }
+  setScreenStage(over);
+  for (const [name, draw, fitOnly] of SCREEN_OVERLAYS) {
+    if (fitOnly && lay) continue;
+    draw(over, s, now);
+    mark?.(name);
+  }
 }
 
-/** Milliseconds spent in each layer of one frame, with the raster forced after each (benchmark only). */
-export function profileFrame(ctx: Ctx2D, s: Session, now: number, lc: Ctx2D | null = lightCtx): Record<string, number> {
+/** Milliseconds spent in each step of one frame, with the raster forced after each (benchmark only). */
+export function profileFrame(ctx: Ctx2D, s: Session, now: number): Record<string, number> {
   const out: Record<string, number> = {};
+  const surfaces = [ctx, ...shownSurfaces()];
   let t = performance.now();
-  const mark = (name: string) => {
-    ctx.getImageData(0, 0, 1, 1);
+  drawFrame(ctx, s, now, lightCtx, (name) => {
+    for (const c of surfaces) c.getImageData(0, 0, 1, 1);
     const n = performance.now();
     out[name] = (out[name] ?? 0) + n - t;
     t = n;
-  };
-  const layer = cachingEnabled ? stillLayer(ctx, s) : null;
-  if (layer) {
-    copyStill(ctx, layer);
-    mark('still');
-    setWorldStage(ctx);
-    renderDecos(ctx, s, now, layer.withDecos ? 'animated' : undefined);
-  } else {
-    setScreenStage(ctx);
-    ctx.clearRect(0, 0, SCREEN_W, SCREEN_H);
-    drawScreenBackground(ctx, s.zone);
-    mark('backdrop');
-    setWorldStage(ctx);
-    renderTiles(ctx, s);
-    mark('tiles');
-    renderDecos(ctx, s, now);
-  }
-  mark('decos');
-  renderCollectibles(ctx, s, now); mark('collectibles');
-  renderDecoy(ctx, s); mark('decoy');
-  renderPlayer(ctx, s, now); mark('player');
-  renderGuards(ctx, s, now); mark('guards');
-  renderLighting(ctx, s, lc);
-  renderContrast(ctx, s, now); mark('lighting');
-  renderParticles(ctx, s); mark('particles');
-  setScreenStage(ctx);
-  renderPlayfieldFrame(ctx); mark('frame');
-  const fade = overlayAlphas(s, now);
-  renderMinimap(ctx, s, fade.minimap, fade.objective); mark('minimap');
-  renderJoystick(ctx, s); mark('stick');
-  renderActionBtns(ctx, s, fade); mark('buttons');
-  renderTutorial(ctx, s, s.tutorial ? bannerFade(s, now, tutorialBox()) : 1); mark('tutorial');
-  renderCaughtStripes(ctx);
-  renderCaughtFlash(ctx); mark('flash');
+  });
   return out;
 }
 
@@ -294,6 +361,14 @@ registerDebug('render', {
     if (gs && gameCtx) drawFrame(gameCtx, gs, now);
   },
   setCaching: (on: boolean) => setCaching(on),
+  /** Stacked surfaces on or off (off: the one-surface drawing). */
+  setLayering: (on: boolean) => setLayering(on),
+  /** Ids of the stacked surfaces the page shows now. */
+  layers: () => shownSurfaces().map((c) => (c.canvas as HTMLCanvasElement).id),
+  /** Forces the raster of every shown surface with a one-pixel read of each (benchmark only). */
+  raster: () => {
+    if (gameCtx) for (const c of [gameCtx, ...shownSurfaces()]) c.getImageData(0, 0, 1, 1);
+  },
   profile: (now: number) => (gs && gameCtx ? profileFrame(gameCtx, gs, now) : null),
   dropCaches: () => dropRenderCaches(),
   begin: (zone: number, level: number) => _beginLevel(zone, level),
@@ -315,5 +390,7 @@ registerDebug('render', {
   resizeGame: () => resizeGame(),
   fit: () => ({ SCREEN_W, SCREEN_H, DPR, worldScale, worldX, worldY, safeTop, safeBottom }),
   pixel: () => gameCtx?.getImageData(0, 0, 1, 1).data[0],
+  /** RGBA of a device pixel as the page composes the game canvas and the surfaces stacked on it. */
+  shownPixel: (x: number, y: number) => (gameCanvas ? composedPixel(gameCanvas, x, y) : null),
   png: () => gameCanvas?.toDataURL('image/png') ?? null,
 });

@@ -3,6 +3,9 @@ import type { GuardState, Session } from '../sim/types';
 import type { Ctx2D } from './cache';
 import { themeFor } from './theme';
 import { getUpLv } from '../frontend/storage';
+import { scentReach } from '../sim/guards';
+
+const SCENT_RING = 'rgba(255,100,30,0.4)';
 
 const TAU = Math.PI * 2;
 
@@ -90,11 +93,6 @@ export function renderDog(ctx: Ctx2D, g: GuardState, now: number): void {
   ctx.fillRect(x + 8, y - 8 + bob, 2, 2);
   ctx.fillRect(x + 12, y - 8 + bob, 2, 2);
   ctx.restore();
-  ctx.strokeStyle = 'rgba(255,100,30,0.08)';
-  ctx.lineWidth = 1.5;
-  ctx.beginPath();
-  ctx.arc(x, y, g.scentRadius || 110, 0, TAU);
-  ctx.stroke();
   ctx.restore();
 }
 
@@ -160,14 +158,35 @@ function renderRoute(ctx: Ctx2D, g: GuardState): void {
 export function renderGuards(ctx: Ctx2D, s: Session, now: number): void {
   const light = themeFor(s.zone).light;
   const routes = getUpLv('patrol') > 0;
-  const seen = !!s.player.inLight;
   for (const g of s.guards) {
     ctx.save();
     if (g.type === 'dog') renderDog(ctx, g, now);
     else if (g.type === 'camera') renderCamera(ctx, g, light);
     else renderHumanGuard(ctx, g, now);
-    renderMarker(ctx, g, seen, now);
     if (routes) renderRoute(ctx, g);
     ctx.restore();
   }
+}
+
+/**
+ * Each dog's scent circle, where the thief's centre is scented. Drawn over the darkness: it is the only
+ * sign of how far a dog reaches.
+ */
+export function renderScentRings(ctx: Ctx2D, s: Session): void {
+  ctx.save();
+  ctx.strokeStyle = SCENT_RING;
+  ctx.lineWidth = 1.5;
+  for (const g of s.guards) {
+    if (g.type !== 'dog') continue;
+    ctx.beginPath();
+    ctx.arc(g.x, g.y, scentReach(g), 0, TAU);
+    ctx.stroke();
+  }
+  ctx.restore();
+}
+
+/** The "?" and "!" over the guards, drawn over the darkness so that they keep their colours. */
+export function renderGuardMarkers(ctx: Ctx2D, s: Session, now: number): void {
+  const seen = !!s.player.inLight;
+  for (const g of s.guards) renderMarker(ctx, g, seen, now);
 }

@@ -90,7 +90,8 @@ export function addWarmLight(ctx: Ctx2D, s: Session, pools = true): void {
   ctx.restore();
 }
 
-export function renderLighting(ctx: Ctx2D, s: Session, lc: Ctx2D | null = lightCtx): void {
+/** The darkness and the warm light, drawn on the given surface in world units (one-surface drawing). */
+export function renderDarkness(ctx: Ctx2D, s: Session, lc: Ctx2D | null = lightCtx): void {
   const vc = lc && cachingEnabled && lc === lightCtx ? veilFor(ctx, s) : null;
   if (vc && lc) drawVeilCached(ctx, s, lc, vc);
   else if (lc) {
@@ -102,13 +103,135 @@ export function renderLighting(ctx: Ctx2D, s: Session, lc: Ctx2D | null = lightC
   }
   addWarmLight(ctx, s, !vc);
   if (vc) stampPools(ctx, vc);
+}
+
+/** The red flash over the playfield while the thief has just been detected, in world units. */
+export function renderAlertTint(ctx: Ctx2D, s: Session): void {
   const a = alertTintAlpha(s.alertFlash);
-  if (a > 0) {
-    ctx.save();
-    ctx.fillStyle = `rgba(255,0,30,${a})`;
-    ctx.fillRect(0, 0, LW, LH);
-    ctx.restore();
+  if (a <= 0) return;
+  ctx.save();
+  ctx.fillStyle = `rgba(255,0,30,${a})`;
+  ctx.fillRect(0, 0, LW, LH);
+  ctx.restore();
+}
+
+export function renderLighting(ctx: Ctx2D, s: Session, lc: Ctx2D | null = lightCtx): void {
+  renderDarkness(ctx, s, lc);
+  renderAlertTint(ctx, s);
+}
+
+/** The darkness on its own world-resolution surface, which the page stretches over the playfield. */
+export function renderVeilLayer(veilCtx: Ctx2D, s: Session): void {
+  const base = poolVeil(s);
+  if (!base) {
+    buildVeil(veilCtx, s);
+    return;
   }
+  // from the level's picture with the pools already cut
+  veilCtx.save();
+  veilCtx.setTransform(1, 0, 0, 1, 0, 0);
+  veilCtx.globalCompositeOperation = 'copy';
+  veilCtx.drawImage(base as CanvasImageSource, 0, 0);
+  veilCtx.globalCompositeOperation = 'destination-out';
+  cutMoving(veilCtx, s);
+  veilCtx.restore();
+}
+
+// World-unit boxes (x0, y0, x1, y1 each) that the warm layer's last frame drew into: only those are cleared.
+const warmDrawn: number[] = [];
+let warmSurface: unknown = null;
+
+/** What the pools' glow depends on besides the fitting. */
+export function poolsKey(s: Session): string {
+  return lightsSig(s.lights).join(',');
+}
+
+/** The pools' warm glow alone on a warm surface laid out as the warm light's. */
+export function renderPoolLayer(ctx: Ctx2D, ox: number, oy: number, s: Session): void {
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  ctx.setTransform(1, 0, 0, 1, ox, oy);
+  ctx.globalCompositeOperation = 'lighter';
+  for (const l of s.lights) {
+    if (!(l.radius > 0)) continue;
+    fillDisc(ctx, l.c * 40 + 20, l.r * 40 + 20, l.radius, POOL_WARM);
+  }
+  ctx.restore();
+}
+
+/**
+ * The beams and hotspots on their own world-resolution surface, world point (0, 0) at pixel (ox, oy), added
+ * by the page; the pools' glow is on a surface of its own.
+ */
+export function renderWarmLayer(warmCtx: Ctx2D, ox: number, oy: number, s: Session): void {
+  const cw = warmCtx.canvas.width, ch = warmCtx.canvas.height;
+  warmCtx.save();
+  warmCtx.setTransform(1, 0, 0, 1, 0, 0);
+  // a resized surface was cleared by the resizing; its old boxes are gone with it
+  if (warmSurface !== warmCtx || cachedSize !== cw * 65536 + ch) {
+    warmSurface = warmCtx;
+    cachedSize = cw * 65536 + ch;
+    warmCtx.clearRect(0, 0, cw, ch);
+  } else {
+    for (let i = 0; i < warmDrawn.length; i += 4) {
+      const x0 = Math.floor(warmDrawn[i] + ox) - 1, y0 = Math.floor(warmDrawn[i + 1] + oy) - 1;
+      warmCtx.clearRect(x0, y0, Math.ceil(warmDrawn[i + 2] + ox) + 1 - x0, Math.ceil(warmDrawn[i + 3] + oy) + 1 - y0);
+    }
+  }
+  warmDrawn.length = 0;
+  for (const g of s.guards) {
+    if (!hasCone(g)) continue;
+    coneBox(g, warmDrawn);
+    const hx = g.x + 14 * Math.cos(g.facing), hy = g.y + 14 * Math.sin(g.facing);
+    warmDrawn.push(hx - 22, hy - 22, hx + 22, hy + 22);
+  }
+  warmCtx.setTransform(1, 0, 0, 1, ox, oy);
+  addWarmLight(warmCtx, s, false);
+  warmCtx.restore();
+}
+let cachedSize = -1;
+
+function cutMoving(lc: Ctx2D, s: Session): void {
+  const p = s.player;
+  fillDisc(lc, p.x, p.y, 70, BUBBLE);
+  for (const g of s.guards) {
+    if (!hasCone(g)) continue;
+    lc.fillStyle = radial(lc, g.x, g.y, g.coneRange, CONE_CUT);
+    conePath(lc, g);
+    lc.fill();
+  }
+}
+
+// The veil with the level's pools cut out, one pixel per world unit: the pools stand still.
+let poolBase: { lights: Session['lights']; sig: number[]; surface: OffscreenCanvas | HTMLCanvasElement } | null = null;
+
+function poolVeil(s: Session): OffscreenCanvas | HTMLCanvasElement | null {
+  if (!cachingEnabled) return null;
+  const sig = lightsSig(s.lights);
+  if (poolBase && poolBase.lights === s.lights && sameSig(poolBase.sig, sig)) return poolBase.surface;
+  const surface = poolBase?.surface ?? makeSurface(LW, LH);
+  const bc = surface?.getContext('2d') as Ctx2D | null | undefined;
+  if (!surface || !bc) return null;
+  paintPoolVeil(bc, s);
+  poolBase = { lights: s.lights, sig, surface };
+  return surface;
+}
+
+function sameSig(a: number[], b: number[]): boolean {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
+}
+
+function paintPoolVeil(bc: Ctx2D, s: Session): void {
+  bc.save();
+  bc.setTransform(1, 0, 0, 1, 0, 0);
+  bc.globalCompositeOperation = 'source-over';
+  bc.clearRect(0, 0, LW, LH);
+  bc.fillStyle = 'rgba(6,2,16,0.6)';
+  bc.fillRect(0, 0, LW, LH);
+  bc.globalCompositeOperation = 'destination-out';
+  cutPools(bc, s);
+  bc.restore();
 }
 
 // ---------------------------------------------------------------------------
@@ -137,6 +260,7 @@ let veil: VeilCache | null = null;
 
 export function dropVeilCache(): void {
   veil = null;
+  poolBase = null;
 }
 
 function lightsSig(lights: Session['lights']): number[] {
@@ -172,15 +296,7 @@ function veilFor(ctx: Ctx2D, s: Session): VeilCache | null {
   const bc = base?.getContext('2d') as Ctx2D | null | undefined;
   const sc = stretched?.getContext('2d') as Ctx2D | null | undefined;
   if (!base || !stretched || !bc || !sc) return null;
-  bc.save();
-  bc.setTransform(1, 0, 0, 1, 0, 0);
-  bc.globalCompositeOperation = 'source-over';
-  bc.clearRect(0, 0, LW, LH);
-  bc.fillStyle = 'rgba(6,2,16,0.6)';
-  bc.fillRect(0, 0, LW, LH);
-  bc.globalCompositeOperation = 'destination-out';
-  cutPools(bc, s);
-  bc.restore();
+  paintPoolVeil(bc, s);
   sc.save();
   sc.setTransform(1, 0, 0, 1, 0, 0);
   sc.clearRect(0, 0, w, h);
@@ -218,7 +334,7 @@ function stampPools(ctx: Ctx2D, vc: VeilCache): void {
 // World-unit boxes of the moving cut-outs (x0, y0, x1, y1 per box), reused from frame to frame.
 const boxes: number[] = [];
 
-function coneBox(g: GuardState): void {
+function coneBox(g: GuardState, boxes: number[]): void {
   const a0 = g.facing - g.coneAngle / 2, a1 = g.facing + g.coneAngle / 2;
   let x0 = g.x, y0 = g.y, x1 = g.x, y1 = g.y;
   const take = (a: number) => {
@@ -262,7 +378,7 @@ function drawVeilCached(ctx: Ctx2D, s: Session, lc: Ctx2D, vc: VeilCache): void 
     lc.fillStyle = radial(lc, g.x, g.y, g.coneRange, CONE_CUT);
     conePath(lc, g);
     lc.fill();
-    coneBox(g);
+    coneBox(g, boxes);
   }
   lc.restore();
 

@@ -9,8 +9,10 @@ const probe = (name: string) => (ctx: CanvasRenderingContext2D) => {
 };
 vi.mock('./tiles', () => ({ renderTiles: probe('tiles'), renderDecos: probe('decos'), ANIMATED_DECOS: new Set() }));
 vi.mock('./pickups', () => ({ renderCollectibles: probe('collectibles'), renderDecoy: probe('decoy'), renderPlayer: probe('player') }));
-vi.mock('./guards', () => ({ renderGuards: probe('guards') }));
-vi.mock('./lighting', () => ({ renderLighting: probe('lighting') }));
+vi.mock('./guards', () => ({ renderGuards: probe('guards'), renderScentRings: probe('scent rings'), renderGuardMarkers: probe('markers') }));
+vi.mock('./lighting', () => ({
+  renderDarkness: probe('darkness'), renderAlertTint: probe('alert tint'), renderVeilLayer: probe('veil'), renderWarmLayer: probe('warm'), dropVeilCache: () => {},
+}));
 vi.mock('./particles', () => ({ renderParticles: probe('particles') }));
 vi.mock('../controls/overlays', () => ({
   renderMinimap: probe('minimap'), renderTutorial: probe('tutorial'), renderCaughtFlash: probe('flash'), setCaughtFlash: () => {},
@@ -39,10 +41,10 @@ test('layers are drawn in their order, the world ones in world units and the ove
   frame.drawFrame(rec.ctx, s, 0, null);
   const WORLD = [1, 0, 0, 1, 20, 40];
   const SCREEN = [2, 0, 0, 2, 0, 0];
-  const world = ['tiles', 'decos', 'collectibles', 'decoy', 'player', 'guards', 'lighting', 'particles'];
+  const world = ['tiles', 'decos', 'collectibles', 'decoy', 'player', 'guards', 'darkness', 'alert tint', 'particles', 'scent rings', 'markers'];
   for (const [name, t] of log) expect(t, name).toEqual(world.includes(name) ? WORLD : SCREEN);
   expect(log.map(([n]) => n)).toEqual([
-    'tiles', 'decos', 'collectibles', 'decoy', 'player', 'guards', 'lighting', 'particles',
+    'tiles', 'decos', 'collectibles', 'decoy', 'player', 'guards', 'darkness', 'alert tint', 'particles', 'scent rings', 'markers',
     'minimap', 'stick', 'buttons', 'tutorial', 'flash',
   ]);
   const frameStroke = rec.named('stroke').length;

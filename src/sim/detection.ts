@@ -2,11 +2,11 @@
 import { TILE } from './constants';
 import { float, gs, vibrate } from './session';
 import { triggerCaught } from './outcome';
-import { wrapAngle } from './guards';
+import { wrapAngle, scentReach, THIEF_R } from './guards';
 import { getUpLv, settings } from '../frontend/storage';
 
-/** The thief's radius as detection tests it: his body touching a cone's arc or a scent circle counts. */
-export const THIEF_R = 13;
+// the thief's radius as detection tests it, for drawings that show where it reaches
+export { THIEF_R };
 
 /** True when the thief is seen now. Walls block nothing; the cloak hides him from everything. */
 export function checkCaught(): boolean {
@@ -22,7 +22,7 @@ export function checkCaught(): boolean {
     const d2 = dx * dx + dy * dy;
     if (g.type === 'dog') {
       // His body touching the scent circle counts.
-      const reach = (g.scentRadius || 110) + THIEF_R;
+      const reach = scentReach(g);
       if (d2 < reach * reach) return true;
       continue;
     }

@@ -2,6 +2,16 @@
 import type { GuardRecord, GuardState } from './types';
 import { TILE } from './constants';
 
+/** The thief's body radius, added to the reach of cones and scent circles. */
+export const THIEF_R = 13;
+/** A dog's scent radius when its record gives none. */
+export const DEFAULT_SCENT = 110;
+
+/** How far from a dog the thief's centre is scented: the scent radius plus his body. */
+export function scentReach(g: { scentRadius?: number }): number {
+  return (g.scentRadius || DEFAULT_SCENT) + THIEF_R;
+}
+
 const TWO_PI = Math.PI * 2;
 const DEG = Math.PI / 180;
 

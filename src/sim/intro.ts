@@ -7,9 +7,7 @@ import { playSFX } from '../audio/sfx';
 import { haptic } from '../audio/haptics';
 import { stopMusic } from '../audio/music';
 import { offerWay } from '../frontend/watch-card';
-
-/** Joins stat fields the way the in-level cards print them. */
-export const STAT_SEP = ' \u00a0·\u00a0 ';
+import { STAT_SEP } from '../frontend/texts';
 
 let introZone = 1;
 

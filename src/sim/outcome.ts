@@ -1,7 +1,7 @@
 // How a level ends: a catch and what follows it, completion with stars, score, points and unlocks, and the two result cards.
 import type { SaveRecord, Session } from './types';
 import { TILE } from './constants';
-import { gs, quiet, sfx, vibrate } from './session';
+import { gs, quiet, sfx, timeAllowed, vibrate } from './session';
 import { getUpLv, updateActiveSave } from '../frontend/storage';
 import { showScreen } from '../frontend/screens';
 import { stopMusic } from '../audio/music';
@@ -9,7 +9,7 @@ import { playSFX } from '../audio/sfx';
 import { setCaughtFlash } from '../controls/overlays';
 import { getZone } from '../levels';
 import { el, setText } from '../frontend/dom';
-import { STAT_SEP } from './intro';
+import { STAT_SEP } from '../frontend/texts';
 import { applyBestTime, formatTime, type BestTime } from '../frontend/best-times';
 import { offerWay } from '../frontend/watch-card';
 
@@ -96,7 +96,7 @@ export function triggerComplete(): void {
 
 /** Level time used: the limit with its bonus time, less the time left. */
 export function timeUsed(s: Session): number {
-  return (s.ld.timeLimit || 90) + 10 * getUpLv('time') - s.timeLeft;
+  return timeAllowed(s.ld, getUpLv('time')) - s.timeLeft;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>

@@ -72,7 +72,8 @@ function requestFrame(): number | undefined {
   return typeof requestAnimationFrame === 'function' ? requestAnimationFrame(gameLoop) : undefined;
 }
 
-function cancelFrame(s: Session): void {
+/** Cancels the session's pending display frame, if any. */
+export function cancelFrame(s: Session): void {
   if (s.raf !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(s.raf);
   s.raf = undefined;
 }
@@ -98,6 +99,11 @@ export interface SessionStart {
   resist: number;
   time: number;
   speed: number;
+}
+
+/** Seconds a level gives: its limit (90 when it names none) and 10 more per bonus-time upgrade. */
+export function timeAllowed(ld: LevelRecord, timeLv: number): number {
+  return (ld.timeLimit || 90) + 10 * timeLv;
 }
 
 /** A fresh play-phase session of a level record, as a level start makes it. */
@@ -135,7 +141,7 @@ export function newSession(
     },
     joy: idleJoy(),
     lives: 3 + up.resist,
-    timeLeft: (ld.timeLimit || 90) + 10 * up.time,
+    timeLeft: timeAllowed(ld, up.time),
     score: 0,
     gemsCollected: 0,
     hasKey: false,

@@ -193,6 +193,21 @@ describe('watching a way through', () => {
     expect(state.screen).toBe('s-replay');
   });
 
+  test('the trail holds where the thief stood every third step, the newest last, thirty at most', () => {
+    watchWay(1, 2);
+    const stamps = display(60); // one step a frame
+    const stood = new Map<number, { x: number; y: number }>();
+    for (let i = 0; i < 150; i++) {
+      runDisplay(stamps, 1);
+      stood.set(watchStatus()!.next, { x: gs!.player.x, y: gs!.player.y });
+    }
+    const next = watchStatus()!.next;
+    expect(next).toBeGreaterThan(3 * 30);
+    const want: { x: number; y: number }[] = [];
+    for (let n = next - (next % 3); want.length < 30; n -= 3) want.unshift(stood.get(n)!);
+    expect(gs!.replay!.trail).toEqual(want);
+  });
+
   test('a run that no longer wins ends on its card saying so, with no stars', () => {
     cut.frames = 30;
     watchWay(1, 2);

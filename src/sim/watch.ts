@@ -2,10 +2,11 @@
 // at the run's own 60 steps a second whatever the display's rate, paced to the wall clock. The replay
 // plays without the file's upgrades and skin, saves nothing and awards nothing.
 import type { Session } from './types';
-import { dropSession, gs, newSession, _setSession } from './session';
+import { cancelFrame, dropSession, gs, newSession, _setSession } from './session';
 import { stepFrame, DEFAULT_DT } from './driver';
 import { launchLevel } from './intro';
 import { updateGameHUD } from './hud';
+import { timeUsed } from './outcome';
 import { getLevel } from '../levels';
 import { storedRun, runMoves, type StoredRun } from '../levels/solutions/runs';
 import { CLOAK, DASH, frameInput, type FrameMove } from '../levels/solutions/replay';
@@ -135,12 +136,13 @@ function advance(w: Watching): void {
   const s = w.session;
   const m = w.moves[w.next++];
   stepFrame(frameInput(m, w.run.dpad));
-  showStoredInput(s, m);
+  showStoredInput(w, m);
   if (s.phase === 'complete' || s.phase === 'over' || w.next >= w.moves.length) w.ended = true;
 }
 
 /** The drawn controls follow the stored input: the stick's knob, the pressed buttons, and the trail. */
-function showStoredInput(s: Session, m: FrameMove): void {
+function showStoredInput(w: Watching, m: FrameMove): void {
+  const s = w.session;
   const v = s.replay;
   if (!v) return;
   const j = s.joy;
@@ -150,7 +152,7 @@ function showStoredInput(s: Session, m: FrameMove): void {
   j.knobY = JOY_HOME_Y + m.dy * JOY_R;
   v.glow.dash = m.press & DASH ? PRESS_GLOW : Math.max(0, v.glow.dash - DEFAULT_DT);
   v.glow.cloak = m.press & CLOAK ? PRESS_GLOW : Math.max(0, v.glow.cloak - DEFAULT_DT);
-  if (watching && watching.next % TRAIL_EVERY === 0) {
+  if (w.next % TRAIL_EVERY === 0) {
     v.trail.push({ x: s.player.x, y: s.player.y });
     if (v.trail.length > TRAIL_POINTS) v.trail.shift();
   }
@@ -158,8 +160,7 @@ function showStoredInput(s: Session, m: FrameMove): void {
 
 function finish(w: Watching): void {
   const s = w.session;
-  if (typeof cancelAnimationFrame === 'function' && s.raf !== undefined) cancelAnimationFrame(s.raf);
-  s.raf = undefined;
+  cancelFrame(s);
   s.running = false;
   stopMusic();
   showWatchBar(false, w.speed, w.held);
@@ -171,7 +172,7 @@ function finish(w: Watching): void {
     stars: s.stars ?? 0,
     gems: s.gemsCollected,
     gemsTotal: s.gems.length,
-    seconds: (s.ld.timeLimit || 90) - s.timeLeft,
+    seconds: timeUsed(s), // the file's bonus time is set aside with its upgrades
   });
   showScreen('s-replay');
 }
