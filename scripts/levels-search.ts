@@ -8,14 +8,15 @@
 // 0.75-unit fine lattice where collision and detection are cached. Dashes (the game's own
 // movePlayer on the real session) and the cloak are extra actions. The run is built in legs: from
 // where the last pickup happened, breadth-first through time until something new is picked up.
-import { startHeadless, stopHeadless } from '../src/sim/driver';
+import { dpad, startHeadless, stopHeadless, type JoyInput } from '../src/sim/driver';
 import { gs } from '../src/sim/session';
 import { checkCaught } from '../src/sim/detection';
 import { movePlayer, wallAt } from '../src/sim/player';
 import { updateGuard } from '../src/sim/guards';
-import { dashTimers, DASH_TIME } from '../src/sim/abilities';
+import { dashTimers, DASH_TIME, useAbility } from '../src/sim/abilities';
 import { LH, LW, TILE } from '../src/sim/constants';
 import * as figures from '../src/sim/figures';
+import type { Joy } from '../src/sim/types';
 import { CLOAK, DASH, type FrameMove } from '../src/levels/solutions/replay';
 
 const DT = 1 / 60;
@@ -51,6 +52,8 @@ export interface SolveOptions {
   cloak?: boolean;
   /** Give up after this many milliseconds. */
   budgetMs?: number;
+  /** 'stick' (default): any direction at any deflection; 'dpad': the eight d-pad directions, full speed. */
+  mode?: 'stick' | 'dpad';
   /**
    * Slack: search as if every cone were this many units longer and degrees wider, and every scent
    * circle and pool this many units larger, so a run found keeps that distance from every watcher.
@@ -129,7 +132,8 @@ export function solveLevel(zone: number, level: number, opts: SolveOptions = {})
   }
 }
 
-function search(zone: number, level: number, opts: SolveOptions): SolveResult | null {
+/** The level as the search sees it: recorded guards, cached collision and detection, pickups. */
+function world(opts: SolveOptions) {
   const s = gs!;
   const deadline = Date.now() + (opts.budgetMs ?? 120_000);
   const limit = Math.floor((s.ld.timeLimit || figures.DEFAULT_TIME_LIMIT) * 60) - 3;
@@ -260,6 +264,16 @@ function search(zone: number, level: number, opts: SolveOptions): SolveResult | 
       label++;
     }
   }
+
+  return { s, player, deadline, limit, seenAt, seenF, freeF, frameEnd, items, comp, SEEN };
+}
+
+type World = ReturnType<typeof world>;
+
+function search(zone: number, level: number, opts: SolveOptions): SolveResult | null {
+  const w = world(opts);
+  if (opts.mode === 'dpad') return searchDpad(w, opts);
+  const { s, player, deadline, limit, seenAt, seenF, freeF, frameEnd, items, comp, SEEN } = w;
 
   // Dash trajectories from a node, by the game's own dash code.
   const trajCache = new Map<number, Traj>();
@@ -500,21 +514,265 @@ function search(zone: number, level: number, opts: SolveOptions): SolveResult | 
   };
   void zone; void level; void TILE;
 
-  // Greedy: take whatever comes first; then fixed orders of the pickups.
-  const greedy = run([() => true], 'greedy');
-  if (greedy) return greedy;
-  const bits = items.map((it) => it.bit);
-  const orders = permutations(bits);
-  for (const order of orders) {
-    if (Date.now() > deadline) return null;
-    const accepts = order.map((bit) => (m: number) => (m & bit) !== 0);
-    const r = run(accepts, `order ${order.join('-')}`);
-    if (r) return r;
-  }
-  return null;
+  return plan(items.map((it) => it.bit), deadline, run);
 }
 
 function permutations<T>(xs: T[]): T[][] {
   if (xs.length <= 1) return [xs];
   return xs.flatMap((x, i) => permutations([...xs.slice(0, i), ...xs.slice(i + 1)]).map((p) => [x, ...p]));
+}
+
+// D-pad (and keyboard) play: the stick record is always one of eight unit vectors, so diagonal
+// steps leave the lattice. States keep the thief's exact position; the lattice node only merges
+// states, and every step is the game's own movePlayer with the d-pad's stick record in place.
+// Detection is read from the fine-lattice cache at the nearest fine point, so a found run is
+// confirmed by a replay before it counts.
+
+const DPAD_KEYS: readonly [number, number][] = [[0, 0], [1, 0], [-1, 0], [0, 1], [0, -1], [1, 1], [-1, 1], [1, -1], [-1, -1]];
+/** The stick records the d-pad gives, index by index with DPAD_KEYS (0 is a released pad). */
+export const DPAD_MOVES: readonly JoyInput[] = DPAD_KEYS.map(([x, y]) => dpad(x, y));
+/** Dashes the d-pad can aim: up and down dash 45° to the right, the same as up-right and down-right. */
+const DPAD_DASHES = [1, 2, 5, 6, 7, 8];
+
+interface DpadStore extends Store {
+  x: Float64Array;
+  y: Float64Array;
+}
+
+function searchDpad(w: World, opts: SolveOptions): SolveResult | null {
+  const { s, player, deadline, limit, seenF, frameEnd, items, comp, SEEN } = w;
+  const nodeOf = (x: number, y: number): number => {
+    const i = Math.round(x / (NODE * FINE));
+    const j = Math.round(y / (NODE * FINE));
+    return j * NX + i;
+  };
+  const seen = (x: number, y: number, t: number): boolean => seenF(Math.round(x / FINE), Math.round(y / FINE), t);
+  const joys: Joy[] = DPAD_MOVES.map((j) => ({ ...j, touchId: null }));
+  const idle = joys[0];
+  const setPos = (x: number, y: number) => {
+    player.x = x;
+    player.y = y;
+    player.dashDuration = 0;
+    player.dashVx = 0;
+    player.dashVy = 0;
+  };
+
+  const fresh = (): DpadStore => ({ ...newStore(), x: new Float64Array(1 << 16), y: new Float64Array(1 << 16) });
+  let store = fresh();
+  const add = (x: number, y: number, parent: number, action: number, t: number, dashReady: number, cloakUntil: number, cloakReady: number, mask: number): number => {
+    if (store.n === store.x.length) {
+      for (const k of ['x', 'y'] as const) {
+        const a = new Float64Array(store.n * 2);
+        a.set(store[k]);
+        store[k] = a;
+      }
+    }
+    const i = addState(store, nodeOf(x, y), parent, action, t, dashReady, cloakUntil, cloakReady, mask);
+    store.x[i] = x;
+    store.y[i] = y;
+    return i;
+  };
+  const compact = (goal: number): number => {
+    const chain: number[] = [];
+    for (let id = goal; id >= 0; id = store.parent[id]) chain.push(id);
+    chain.reverse();
+    const old = store;
+    store = fresh();
+    let prev = -1;
+    for (const id of chain) {
+      prev = add(old.x[id], old.y[id], prev, old.action[id], old.t[id], old.dashReady[id], old.cloakUntil[id], old.cloakReady[id], old.mask[id]);
+    }
+    return prev;
+  };
+
+  // The dash as the game fires it: the d-pad's record in place, then its own timers and movement.
+  const dashPath = (x: number, y: number, mv: number): [Float64Array, Float64Array] => {
+    setPos(x, y);
+    player.dashCooldown = 0;
+    s.joy = joys[mv];
+    useAbility(s);
+    const xs = new Float64Array(DASH_FRAMES);
+    const ys = new Float64Array(DASH_FRAMES);
+    for (let f = 0; f < DASH_FRAMES; f++) {
+      dashTimers(s, DT);
+      movePlayer(s, DT);
+      xs[f] = player.x;
+      ys[f] = player.y;
+    }
+    player.dashCooldown = 0;
+    return [xs, ys];
+  };
+
+  const leg = (from: number, accept: (m: number) => boolean): number => {
+    const legMask = store.mask[from];
+    const stamp = new Int32Array(NX * NY).fill(-1);
+    const best = new Int32Array(NX * NY);
+    let layer: number[] = [from];
+    const later = new Map<number, number[]>();
+    const better = (a: number, b: number, t: number): boolean => {
+      if (store.cloakReady[a] !== store.cloakReady[b]) return store.cloakReady[a] < store.cloakReady[b];
+      const ca = Math.max(0, store.cloakUntil[a] - t);
+      const cb = Math.max(0, store.cloakUntil[b] - t);
+      if (ca !== cb) return ca > cb;
+      return store.dashReady[a] < store.dashReady[b];
+    };
+    let t = store.t[from];
+    const legEnd = Math.min(limit, t + 60 * 30);
+    while (layer.length && t + K < legEnd) {
+      if (Date.now() > deadline) return -1;
+      const nextT = t + K;
+      const nodes: number[] = [];
+      const offer = (id: number, tt: number) => {
+        const nd = store.node[id];
+        if (stamp[nd] === tt) {
+          if (better(id, best[nd], tt)) best[nd] = id;
+          return;
+        }
+        stamp[nd] = tt;
+        best[nd] = id;
+        nodes.push(nd);
+      };
+      for (const id of layer) {
+        const x0 = store.x[id];
+        const y0 = store.y[id];
+        const cloakReady = opts.cloak && t >= store.cloakReady[id];
+        for (let mv = 0; mv < joys.length; mv++) {
+          for (let c = 0; c < 2; c++) {
+            if (c && !cloakReady) break;
+            const cu = c ? t + 1 + CLOAK_SAFE : store.cloakUntil[id];
+            setPos(x0, y0);
+            s.joy = joys[mv];
+            let x = x0;
+            let y = y0;
+            let m = legMask;
+            let f = 1;
+            for (; f <= K; f++) {
+              // The detection check moves the thief about, so he is put back before each step.
+              player.x = x;
+              player.y = y;
+              movePlayer(s, DT);
+              x = player.x;
+              y = player.y;
+              const tf = t + f;
+              m = frameEnd(x, y, tf, m, tf >= cu && seen(x, y, tf));
+              if (m < 0 || m === COMPLETE) break;
+            }
+            if (m === SEEN) continue;
+            if (m < 0) break;
+            if (m !== legMask && m !== COMPLETE && !accept(m)) break;
+            const sid = add(x, y, id, mv + (c ? ACT_CLOAK : 0), m === COMPLETE ? t + f : nextT, store.dashReady[id], cu, c ? t + 1 + CLOAK_READY : store.cloakReady[id], m);
+            if (m !== legMask) return sid;
+            offer(sid, nextT);
+            break;
+          }
+        }
+        const nd = store.node[id];
+        const i0 = nd % NX;
+        const j0 = (nd - i0) / NX;
+        if (opts.dash && t >= store.dashReady[id] && i0 % 2 === 0 && j0 % 2 === 0 && (t / K) % 2 === 0) {
+          for (const mv of DPAD_DASHES) {
+            const [xs, ys] = dashPath(x0, y0, mv);
+            const lx = xs[DASH_FRAMES - 1];
+            const ly = ys[DASH_FRAMES - 1];
+            // Only jumps into another walled-off part are worth searching: walking does the rest.
+            const ca = comp[nodeOf(x0, y0)];
+            const cb = comp[nodeOf(lx, ly)];
+            if (ca >= 0 && ca === cb) continue;
+            for (let c = 0; c < 2; c++) {
+              if (c && !cloakReady) break;
+              const cu = c ? t + 1 + CLOAK_SAFE : store.cloakUntil[id];
+              let m = legMask;
+              let f = 1;
+              for (; f <= DASH_ACTION; f++) {
+                const tf = t + f;
+                const x = xs[Math.min(f, DASH_FRAMES) - 1];
+                const y = ys[Math.min(f, DASH_FRAMES) - 1];
+                m = frameEnd(x, y, tf, m, tf >= cu && seen(x, y, tf));
+                if (m < 0 || m === COMPLETE) break;
+              }
+              if (m === SEEN) continue;
+              if (m < 0) break;
+              if (m !== legMask && m !== COMPLETE && !accept(m)) break;
+              const tt = m === COMPLETE ? t + f : t + DASH_ACTION;
+              const sid = add(lx, ly, id, ACT_DASH + mv + (c ? ACT_CLOAK_DASH : 0), tt, t + 1 + DASH_READY, cu, c ? t + 1 + CLOAK_READY : store.cloakReady[id], m);
+              if (m !== legMask) return sid;
+              const list = later.get(tt) ?? [];
+              later.set(tt, list);
+              list.push(sid);
+              break;
+            }
+          }
+        }
+      }
+      t = nextT;
+      const arriving = later.get(t);
+      if (arriving) {
+        later.delete(t);
+        for (const id of arriving) offer(id, t);
+      }
+      layer = nodes.map((nd) => best[nd]);
+    }
+    return -1;
+  };
+
+  let dashes = 0;
+  let cloaks = 0;
+  const inputs = (goal: number): FrameMove[] => {
+    const chain: number[] = [];
+    for (let id = goal; store.parent[id] >= 0; id = store.parent[id]) chain.push(id);
+    chain.reverse();
+    const out: FrameMove[] = [];
+    for (const id of chain) {
+      const a = store.action[id];
+      const frames = store.t[id] - store.t[store.parent[id]];
+      if (a >= ACT_DASH) {
+        const withCloak = a >= ACT_DASH + ACT_CLOAK_DASH;
+        const j = joys[a - ACT_DASH - (withCloak ? ACT_CLOAK_DASH : 0)];
+        out.push({ dx: j.dx, dy: j.dy, press: DASH | (withCloak ? CLOAK : 0) });
+        for (let f = 2; f <= frames; f++) out.push({ dx: idle.dx, dy: idle.dy, press: 0 });
+        dashes++;
+        if (withCloak) cloaks++;
+      } else {
+        const j = joys[a & 15];
+        for (let f = 1; f <= frames; f++) out.push({ dx: j.dx, dy: j.dy, press: f === 1 && a & ACT_CLOAK ? CLOAK : 0 });
+        if (a & ACT_CLOAK) cloaks++;
+      }
+    }
+    return out;
+  };
+
+  const x0 = player.x;
+  const y0 = player.y;
+  return plan(items.map((it) => it.bit), deadline, (accepts, label) => {
+    store = fresh();
+    let cur = add(x0, y0, -1, 0, 0, 0, 0, 0, 0);
+    for (let n = 0; n < 16; n++) {
+      const have = store.mask[cur];
+      const target = accepts[Math.min(n, accepts.length - 1)];
+      const g = leg(cur, (m) => target(m, have));
+      if (g < 0) return null;
+      if (store.mask[g] === COMPLETE) {
+        dashes = 0;
+        cloaks = 0;
+        const moves = inputs(g);
+        return { moves, frames: moves.length, dashes, cloaks, strategy: label };
+      }
+      cur = compact(g);
+    }
+    return null;
+  });
+}
+
+type Accept = (m: number, have: number) => boolean;
+
+/** Greedy first (take whatever comes first), then fixed orders of the pickups. */
+function plan(bits: number[], deadline: number, run: (accepts: Accept[], label: string) => SolveResult | null): SolveResult | null {
+  const greedy = run([() => true], 'greedy');
+  if (greedy) return greedy;
+  for (const order of permutations(bits)) {
+    if (Date.now() > deadline) return null;
+    const r = run(order.map((bit) => (m: number) => (m & bit) !== 0), `order ${order.join('-')}`);
+    if (r) return r;
+  }
+  return null;
 }

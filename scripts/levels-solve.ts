@@ -1,27 +1,36 @@
 // Finds, for each level, a run that finishes with all three gems and no catch (three stars,
 // FLAWLESS) with no upgrades bought, confirms it by replaying it through the real session, and
-// stores it in src/levels/solutions/zoneNN.json.
+// stores it in src/levels/solutions/zoneNN.json (d-pad runs in src/levels/solutions/dpad/).
 //   npm run levels:solve                  every designed level (stand-ins are skipped)
 //   npm run levels:solve -- --zone 3      one zone (repeatable)
 //   npm run levels:solve -- --level 3-7   one level (repeatable)
+//   --mode stick | dpad                   the touch stick (default), or the d-pad and keyboard
 //   --jobs N                              worker processes (default: cores - 1)
-//   --budget S                            seconds allowed per level (default 240)
+//   --budget S                            seconds allowed per level (default 240; per rung with --table)
 //   --dry                                 do not write the solution files
 //   --margin M                            keep M units (and degrees) of slack from every cone, scent circle and pool
+//   --table                               both modes: the widest rung of the margin ladder each still
+//                                         solves, the run time and the difficulty figure; stores the
+//                                         runs found on those rungs
 // Each level is solved in its own process; the table lists guards, time limit, completion time,
 // the margin to the limit and the abilities used.
 import { fork } from 'node:child_process';
 import { availableParallelism } from 'node:os';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { ALL_ZONES } from '../src/levels/index';
 import { placeholderLevel } from '../src/levels/placeholder';
 import { analyseReach } from '../src/levels/reach';
+import type { LevelRecord } from '../src/sim/types';
 import { encodeRuns, type FrameMove, type SolutionFile } from '../src/levels/solutions/replay';
 import { replay } from '../src/sim/driver';
-import { solveLevel, type SolveResult } from './levels-search';
 import { DEFAULT_TIME_LIMIT } from '../src/sim/figures';
+
+/** How a run is played: the touch stick, or the d-pad (and keyboard). */
+type ControlMode = 'stick' | 'dpad';
+import { difficulty, LADDER } from '../src/levels/difficulty';
+import { solveLevel, type SolveResult } from './levels-search';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const solutionsDir = join(here, '..', 'src', 'levels', 'solutions');
@@ -30,7 +39,10 @@ const opt = (name: string): string | undefined => (args.includes(name) ? args[ar
 
 interface WorkerAnswer {
   key: string;
+  mode: ControlMode;
   result: SolveResult | null;
+  /** With --table: the widest rung solved (-1 for none). */
+  margin?: number;
   ms: number;
 }
 
@@ -38,28 +50,62 @@ interface WorkerAnswer {
  * The cloak is only pressed where a plain step would be seen, so it is always allowed; dashes are
  * searched first only where something lies in a walled-off part.
  */
-function solveOne(zone: number, level: number, budgetMs: number, margin = 0): SolveResult | null {
+function solveOne(zone: number, level: number, budgetMs: number, margin: number, mode: ControlMode): SolveResult | null {
   const stop = Date.now() + budgetMs;
   const { onFoot } = analyseReach(ALL_ZONES[zone - 1][level - 1]);
   const walled = !onFoot.key || !onFoot.exit || onFoot.gems.some((g) => !g);
   const phases = walled ? [{ dash: true, cloak: true }] : [{ cloak: true }, { dash: true, cloak: true }];
+  // D-pad runs read detection at the nearest lattice point; a hair of extra slack covers a replay
+  // that the rounding let through.
+  const pads = mode === 'dpad' ? [0, 1] : [0];
   for (const opts of phases) {
-    const left = stop - Date.now();
-    if (left <= 0) break;
-    const r = solveLevel(zone, level, { ...opts, budgetMs: left, margin });
-    if (r) {
-      const o = replay(zone, level, r.moves);
+    for (const pad of pads) {
+      const left = stop - Date.now();
+      if (left <= 0) return null;
+      const r = solveLevel(zone, level, { ...opts, mode, budgetMs: left, margin: margin + pad });
+      if (!r) break;
+      const o = replay(zone, level, r.moves, mode === 'dpad');
       if (o.won && o.stars === 3 && o.flawless) return { ...r, frames: o.frames };
     }
   }
   return null;
 }
 
+/** The widest rung of the ladder that still solves: up from the bottom, stopping at the first miss. */
+/**
+ * The widest rung of the ladder that still solves. Most levels hold the top rung, so it is tried
+ * first; below it, a halving search (a wider margin never solves where a narrower one fails).
+ */
+function ladder(zone: number, level: number, budgetMs: number, mode: ControlMode): { margin: number; result: SolveResult | null } {
+  const top = solveOne(zone, level, budgetMs, LADDER[LADDER.length - 1], mode);
+  if (top) return { margin: LADDER[LADDER.length - 1], result: top };
+  let lo = -1; // highest rung known to solve
+  let hi = LADDER.length - 1; // lowest rung known to fail
+  let best: SolveResult | null = null;
+  while (hi - lo > 1) {
+    const mid = (lo + hi) >> 1;
+    const r = solveOne(zone, level, budgetMs, LADDER[mid], mode);
+    if (r) {
+      lo = mid;
+      best = r;
+    } else hi = mid;
+  }
+  return { margin: lo < 0 ? -1 : LADDER[lo], result: best };
+}
+
 if (args[0] === '--worker') {
   const [z, l] = args[1].split('-').map(Number);
+  const mode = args[4] as ControlMode;
   const t0 = Date.now();
-  const result = solveOne(z, l, Number(args[2]), Number(args[3] ?? 0));
-  process.send!({ key: args[1], result, ms: Date.now() - t0 } satisfies WorkerAnswer, () => process.exit(0));
+  let answer: WorkerAnswer;
+  if (args[5] === 'table') {
+    const { margin, result } = ladder(z, l, Number(args[2]), mode);
+    answer = { key: args[1], mode, result, margin, ms: Date.now() - t0 };
+  } else {
+    const result = solveOne(z, l, Number(args[2]), Number(args[3] ?? 0), mode);
+    answer = { key: args[1], mode, result, ms: Date.now() - t0 };
+  }
+  process.send!(answer, () => process.exit(0));
 } else {
   await main();
 }
@@ -95,22 +141,33 @@ async function main(): Promise<void> {
   const skipped = keys.filter(isStandIn);
   keys = keys.filter((k) => !isStandIn(k));
 
+  const table = args.includes('--table');
+  const modeArg = opt('--mode') ?? 'stick';
+  if (modeArg !== 'stick' && modeArg !== 'dpad') {
+    console.error('--mode takes stick or dpad');
+    process.exit(2);
+  }
+  const modes: ControlMode[] = table ? ['stick', 'dpad'] : [modeArg];
+  const task = (k: string, m: ControlMode) => `${k} ${m}`;
+
   const answers = new Map<string, WorkerAnswer>();
-  const queue = [...keys];
+  const queue = keys.flatMap((k) => modes.map((m) => [k, m] as const));
   const self = fileURLToPath(import.meta.url);
   await new Promise<void>((resolve) => {
     let running = 0;
     const launch = () => {
       while (running < jobs && queue.length) {
-        const key = queue.shift()!;
+        const [key, mode] = queue.shift()!;
         running++;
-        const child = fork(self, ['--worker', key, String(budgetMs), String(margin)], { execArgv: ['--import', 'tsx'] });
-        child.on('message', (m: WorkerAnswer) => answers.set(m.key, m));
+        const child = fork(self, ['--worker', key, String(budgetMs), String(margin), mode, table ? 'table' : 'one'], { execArgv: ['--import', 'tsx'] });
+        child.on('message', (m: WorkerAnswer) => answers.set(task(m.key, m.mode), m));
         child.on('exit', () => {
           running--;
-          if (!answers.has(key)) answers.set(key, { key, result: null, ms: 0 });
-          const a = answers.get(key)!;
-          process.stderr.write(`${key} ${a.result ? 'solved' : 'NOT SOLVED'} (${(a.ms / 1000).toFixed(1)} s)\n`);
+          const id = task(key, mode);
+          if (!answers.has(id)) answers.set(id, { key, mode, result: null, ms: 0 });
+          const a = answers.get(id)!;
+          const rung = table ? ` margin ${a.margin ?? -1}` : '';
+          process.stderr.write(`${id} ${a.result ? 'solved' : 'NOT SOLVED'}${rung} (${(a.ms / 1000).toFixed(1)} s)\n`);
           if (queue.length) launch();
           else if (running === 0) resolve();
         });
@@ -120,45 +177,80 @@ async function main(): Promise<void> {
     launch();
   });
 
-  // Store and report, zone by zone.
+  // Store, zone by zone and mode by mode.
   const byZone = new Map<number, string[]>();
   for (const k of keys) {
     const z = Number(k.split('-')[0]);
     byZone.set(z, [...(byZone.get(z) ?? []), k]);
   }
+  const zonesInOrder = [...byZone].sort((a, b) => a[0] - b[0]);
   const rows: string[] = [];
   let unsolved = 0;
-  for (const [z, zoneKeys] of [...byZone].sort((a, b) => a[0] - b[0])) {
-    const file = join(solutionsDir, `zone${String(z).padStart(2, '0')}.json`);
-    const stored: SolutionFile = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
-    for (const k of zoneKeys) {
-      const [, l] = k.split('-').map(Number);
+  for (const mode of modes) {
+    for (const [z, zoneKeys] of zonesInOrder) {
+      const file = join(mode === 'dpad' ? join(solutionsDir, 'dpad') : solutionsDir, `zone${String(z).padStart(2, '0')}.json`);
+      const stored: SolutionFile = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+      let changed = false;
+      for (const k of zoneKeys) {
+        const r = answers.get(task(k, mode))!.result;
+        if (!r) {
+          unsolved++;
+          continue;
+        }
+        stored[k] = { frames: r.frames, runs: encodeRuns(trim(r.moves, r.frames)) };
+        changed = true;
+      }
+      if (!dry && changed) {
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, formatFile(stored));
+      }
+    }
+  }
+
+  if (table) {
+    console.log(row('level', 'guards', 'limit s', 'stick m', 'd-pad m', 'time s', 'difficulty'));
+    for (const k of keys) {
+      const [z, l] = k.split('-').map(Number);
       const ld = ALL_ZONES[z - 1][l - 1];
       const limit = ld.timeLimit || DEFAULT_TIME_LIMIT;
-      const a = answers.get(k)!;
-      const mix = guardMix(ld.guards.map((g) => g.type ?? 'patrol'), (ld.lights ?? []).length);
-      if (!a.result) {
-        unsolved++;
-        rows.push(row(k, mix, limit, 'NOT SOLVED', '', '', ''));
+      const st = answers.get(task(k, 'stick'))!;
+      const dp = answers.get(task(k, 'dpad'))!;
+      // The slower of the two stored runs: the one a player has to match.
+      const frames = Math.max(st.result?.frames ?? 0, dp.result?.frames ?? 0);
+      const fig = difficulty(st.margin ?? -1, dp.margin ?? -1, frames / 60, limit);
+      const m = (a: WorkerAnswer) => ((a.margin ?? -1) < 0 ? 'none' : String(a.margin));
+      rows.push(row(k, mix(ld), limit, m(st), m(dp), frames ? (frames / 60).toFixed(2) : '', fig.toFixed(2)));
+    }
+  } else {
+    console.log(row('level', 'guards', 'limit s', 'time s', 'margin s', 'abilities', 'search s'));
+    for (const k of keys) {
+      const [z, l] = k.split('-').map(Number);
+      const ld = ALL_ZONES[z - 1][l - 1];
+      const limit = ld.timeLimit || DEFAULT_TIME_LIMIT;
+      const a = answers.get(task(k, modes[0]))!;
+      const r = a.result;
+      if (!r) {
+        rows.push(row(k, mix(ld), limit, 'NOT SOLVED', '', '', ''));
         continue;
       }
-      const r = a.result;
       const secs = r.frames / 60;
       const abilities = [r.dashes ? `${r.dashes} dash${r.dashes > 1 ? 'es' : ''}` : '', r.cloaks ? `${r.cloaks} cloak${r.cloaks > 1 ? 's' : ''}` : ''].filter(Boolean).join(', ') || 'none';
-      rows.push(row(k, mix, limit, secs.toFixed(2), (limit - secs).toFixed(2), abilities, `${(a.ms / 1000).toFixed(1)}`));
-      stored[k] = { frames: r.frames, runs: encodeRuns(trim(r.moves, r.frames)) };
+      rows.push(row(k, mix(ld), limit, secs.toFixed(2), (limit - secs).toFixed(2), abilities, `${(a.ms / 1000).toFixed(1)}`));
     }
-    if (!dry) writeFileSync(file, formatFile(stored));
   }
-  console.log(row('level', 'guards', 'limit s', 'time s', 'margin s', 'abilities', 'search s'));
   for (const r of rows) console.log(r);
   if (skipped.length) console.log(`stand-ins skipped: ${skipped.join(' ')}`);
-  console.log(`${keys.length - unsolved} of ${keys.length} solved`);
+  const total = keys.length * modes.length;
+  console.log(`${total - unsolved} of ${total} solved`);
   process.exit(unsolved ? 1 : 0);
 }
 
 function trim(moves: FrameMove[], frames: number): FrameMove[] {
   return moves.slice(0, frames);
+}
+
+function mix(ld: LevelRecord): string {
+  return guardMix(ld.guards.map((g) => g.type ?? 'patrol'), (ld.lights ?? []).length);
 }
 
 function guardMix(types: string[], lights: number): string {

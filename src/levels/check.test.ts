@@ -3,7 +3,7 @@ import type { LevelRecord } from '../sim/types';
 import { makeTiles } from '../sim/tiles';
 import { checkCatalogue, checkLevel, checkZone } from './check';
 import { ALL_ZONES } from './index';
-import { analyseReach } from './reach';
+import { analysePadReach, analyseReach } from './reach';
 import { placeholderLevel } from './placeholder';
 import { ZONE_01 } from './zone01';
 
@@ -33,11 +33,25 @@ describe('checkLevel', () => {
     ['story too long', (ld) => { ld.story = 'x'.repeat(94); }, /story has 94 characters/],
     ['two decorations', (ld) => { ld.decos = ld.decos!.slice(0, 2); }, /2 decorations, not 3 to 6/],
     ['a row of 13 cells', (ld) => { ld.map[5] = [...ld.map[5], 1]; }, /map row 5 has 13 cells/],
-    ['boss objective on an ordinary level', (ld) => { ld.objective = 'BOSS: Night Warden'; }, /boss objective on an ordinary level/],
+    ['boss objective on an ordinary level', (ld) => { ld.objective = 'BOSS: Night Warden'; }, /an ordinary level whose objective says "boss"/],
+    ['"boss" in any case on an ordinary level', (ld) => { ld.objective = 'Beat the pit boss'; }, /an ordinary level whose objective says "boss"/],
   ])('reports %s', (_name, mutate, finding) => {
     const ld = clone(TUTORIAL);
     mutate(ld);
     expect(checkLevel(ld, 1, 1, { reach: false }).errors.join('\n')).toMatch(finding);
+  });
+
+  test.each<[string, number, number, string, boolean]>([
+    ['an ordinary level', 1, 2, 'Navigate the corridors', true],
+    ['an ordinary level, exactly the panel', 1, 2, 'Exactly eighteen!!', false],
+    ['a boss title too long to fit', 4, 10, 'BOSS: The Master of Hounds', true],
+    ['the tutorial, as given', 1, 1, 'Reach the exit door', false],
+    ['the final boss, as given', 10, 10, 'FINAL BOSS: INFINITY GUARDIAN', false],
+  ])('objective on the panel: %s', (_name, zone, level, objective, cut) => {
+    const ld = { ...clone(TUTORIAL), objective };
+    const errors = checkLevel(ld, zone, level, { reach: false }).errors.join('\n');
+    if (cut) expect(errors).toMatch(new RegExp(`objective "${objective}" is cut on the panel: ${objective.length} characters, more than 18`));
+    else expect(errors).not.toMatch(/cut on the panel/);
   });
 
   test.each<[string, (ld: LevelRecord) => void, RegExp]>([
@@ -80,6 +94,19 @@ describe('checkLevel', () => {
 });
 
 describe('reachability', () => {
+  test('a vault only a stick dash can enter is out of reach on the d-pad', () => {
+    // The first boss's vault two rows lower: a d-pad dash blinks straight up or down by a fixed
+    // height, and no standing spot lies that far below or above the vault's floor.
+    const ld = clone(FIRST_BOSS);
+    const rows = ld.map.map((row) => row.slice());
+    ld.map = rows.map((row, r) => (r >= 4 && r <= 10 ? (r < 6 ? rows[9] : rows[r - 2]).slice() : row));
+    ld.key = { c: 5, r: 8 };
+    const errors = checkLevel(ld, 1, 10).errors.join('\n');
+    expect(errors).not.toMatch(/even with dashes/);
+    expect(errors).toMatch(/the key cannot be taken and left again with d-pad dashes/);
+    expect(analysePadReach(FIRST_BOSS)).toEqual({ key: true, exit: true, gems: [true, true, true] });
+  }, 30_000);
+
   test('the tutorial key box is open to the south: everything on foot', () => {
     const r = analyseReach(TUTORIAL);
     expect(r.onFoot).toEqual({ key: true, exit: true, gems: [true, true, true] });

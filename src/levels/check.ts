@@ -3,10 +3,10 @@
 import type { GuardRecord, LevelRecord } from '../sim/types';
 import { COLS, ROWS } from '../sim/constants';
 import { placeholderLevel } from './placeholder';
-import { analyseReach, type ReachReport } from './reach';
+import { analysePadReach, analyseReach, type ReachReport } from './reach';
 import {
   BOSS_FIGURES, BOSS_OBJECTIVE_FINAL, BOSS_OBJECTIVE_FIRST, BOSS_OBJECTIVE_PREFIX, CATALOGUE_TOTALS,
-  MAX_PLAIN_CONE, MIX, OBJECTIVE_LEN, STORY_LEN, TIME_LIMITS, ZONE_FIGURES, ZONE_QUOTAS,
+  MAX_PLAIN_CONE, MIX, OBJECTIVE_LEN, OBJECTIVE_SHOWN, STORY_LEN, TIME_LIMITS, ZONE_FIGURES, ZONE_QUOTAS,
   type Mix, type Range,
 } from './rules';
 
@@ -276,8 +276,11 @@ export function checkLevel(ld: LevelRecord, zone: number, level: number, opts: C
     if (zone > 1 && zone < 10 && !(obj.startsWith(BOSS_OBJECTIVE_PREFIX) && obj.length > BOSS_OBJECTIVE_PREFIX.length)) err(`objective must be "${BOSS_OBJECTIVE_PREFIX}<title>"`);
   } else {
     if (ld.isBoss) err('marked isBoss but is not a tenth level');
-    if (/BOSS/.test(obj)) err('a boss objective on an ordinary level');
+    if (/boss/i.test(obj)) err('an ordinary level whose objective says "boss"');
   }
+  // The panel cuts the objective; only the tutorial's and the two named bosses' given lines run longer.
+  const given = (zone === 1 && (level === 1 || level === 10)) || (zone === 10 && level === 10);
+  if (!given && len(obj) > OBJECTIVE_SHOWN) err(`objective "${obj}" is cut on the panel: ${len(obj)} characters, more than ${OBJECTIVE_SHOWN}`);
 
   // Reachability: everything on foot or by dash; the key (maybe the exit) closed off in some.
   let reach: ReachReport | undefined;
@@ -291,6 +294,14 @@ export function checkLevel(ld: LevelRecord, zone: number, level: number, opts: C
     tally.exitClosedOff = !onFoot.exit;
     if (onFoot.key && (!onFoot.exit || onFoot.gems.some((ok) => !ok))) err('a gem or the exit is closed off but the key is not');
     if (boss && onFoot.key) err('boss level: the key must lie in a closed-off part (it is reachable on foot)');
+    // The d-pad and keyboard aim dashes only eight ways, so a closed part one of them can enter
+    // and leave may still be out of reach for them.
+    if (withDash.key && withDash.exit && withDash.gems.every(Boolean)) {
+      const pad = analysePadReach(ld);
+      if (!pad.key) err('the key cannot be taken and left again with d-pad dashes');
+      if (!pad.exit) err('the exit cannot be reached with d-pad dashes');
+      pad.gems.forEach((ok, i) => { if (!ok) err(`gem ${i + 1} cannot be taken and left again with d-pad dashes`); });
+    }
   }
 
   return { key, errors, tally, reach };

@@ -196,3 +196,92 @@ export function analyseReach(ld: LevelRecord): ReachReport {
   }
   return { onFoot, withDash, jumps };
 }
+
+/**
+ * The dashes a d-pad or the keyboard can aim: its eight directions, with an exact 0 across
+ * turned into 1 as the dash itself does (straight up or down goes 45° to the right).
+ */
+const PAD_DASHES: readonly [number, number][] = [[1, 0], [-1, 0], [0, 1], [0, -1], [1, 1], [1, -1], [-1, 1], [-1, -1]]
+  .map(([dx, dy]) => [dx === 0 ? 1 : dx, dy] as [number, number])
+  .filter(([dx, dy], i, all) => all.findIndex(([x, y]) => x === dx && y === dy) === i);
+
+/** Grows the reached set on foot and by d-pad dashes from every reached position, until nothing new. */
+function growPad(scratch: Session, free: Uint8Array, reached: Uint8Array, seeds: number[]): void {
+  let frontier: number[] = [];
+  walk(free, reached, seeds, frontier);
+  while (frontier.length) {
+    const next: number[] = [];
+    for (const k of frontier) {
+      const i = k % NX;
+      const j = (k - i) / NX;
+      // Every height: a blink's landing window can be a few units tall; across, every fourth point.
+      if (i % 4) continue;
+      for (const [dx, dy] of PAD_DASHES) {
+        const q = dashLanding(scratch, i * STEP, j * STEP, dx, dy);
+        if (q.x === i * STEP && q.y === j * STEP) continue;
+        const n = settle(scratch.tiles, free, q.x, q.y);
+        if (n < 0 || reached[n]) continue;
+        reached[n] = 1;
+        next.push(n);
+      }
+    }
+    frontier = [];
+    walk(free, reached, next, frontier);
+  }
+}
+
+/** Grid positions from which the item at `cell` is picked up. */
+function around(reached: Uint8Array, cell: Cell, dist: number): number[] {
+  const out: number[] = [];
+  const cx = centre(cell.c);
+  const cy = centre(cell.r);
+  for (let k = 0; k < reached.length; k++) {
+    if (!reached[k]) continue;
+    const i = k % NX;
+    const ex = i * STEP - cx;
+    const ey = ((k - i) / NX) * STEP - cy;
+    if (ex * ex + ey * ey < dist * dist) out.push(k);
+  }
+  return out;
+}
+
+/**
+ * What a d-pad or keyboard player can do: reach each of the key, the gems and the exit from the
+ * start, and from each pickup get on to the exit again (a closed part he can jump into but not
+ * out of does not count).
+ */
+export function analysePadReach(ld: LevelRecord): Reach {
+  const scratch = scratchSession(ld);
+  const free = freeMask(scratch.tiles);
+  const s = ld.player;
+  const start = idx(Math.round(centre(s.c) / STEP), Math.round(centre(s.r) / STEP));
+  const onFoot = new Uint8Array(NX * NY);
+  if (free[start]) {
+    onFoot[start] = 1;
+    walk(free, onFoot, [start], []);
+  }
+  const exitOnFoot = near(onFoot, ld.exit, EXIT_REACH);
+  const everything = (ld.key ? near(onFoot, ld.key, KEY_REACH) : true) && ld.gems.every((g) => near(onFoot, g, GEM_REACH));
+  if (exitOnFoot && everything) return { key: true, exit: true, gems: ld.gems.map(() => true) };
+  const fromStart = new Uint8Array(NX * NY);
+  if (free[start]) {
+    fromStart[start] = 1;
+    growPad(scratch, free, fromStart, [start]);
+  }
+  /** True when the item is reached and the exit can be reached again from where it was taken. */
+  const leaves = (cell: Cell, dist: number): boolean => {
+    if (!near(fromStart, cell, dist)) return false;
+    // Walking is reversible: from the start's own part the way back is the way in.
+    if (exitOnFoot && near(onFoot, cell, dist)) return true;
+    const seeds = around(fromStart, cell, dist);
+    const after = new Uint8Array(NX * NY);
+    for (const k of seeds) after[k] = 1;
+    growPad(scratch, free, after, seeds);
+    return near(after, ld.exit, EXIT_REACH);
+  };
+  return {
+    key: ld.key ? leaves(ld.key, KEY_REACH) : true,
+    exit: near(fromStart, ld.exit, EXIT_REACH),
+    gems: ld.gems.map((g) => leaves(g, GEM_REACH)),
+  };
+}

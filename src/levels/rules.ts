@@ -139,4 +139,6 @@ export const BOSS_OBJECTIVE_FIRST = 'Defeat the Security Chief';
 export const BOSS_OBJECTIVE_FINAL = 'FINAL BOSS: INFINITY GUARDIAN';
 export const BOSS_OBJECTIVE_PREFIX = 'BOSS: ';
 export const OBJECTIVE_LEN: Range = [11, 29];
+/** Characters of the objective the panel under the minimap shows; the rest is cut off. */
+export const OBJECTIVE_SHOWN = 18;
 export const STORY_LEN: Range = [30, 93];

@@ -4,6 +4,7 @@ import { placeholderLevel } from './placeholder';
 import { decodeRuns, encodeRuns } from './solutions/replay';
 import { replay } from '../sim/driver';
 import { allStoredRuns, runMoves, storedRun } from './solutions/runs';
+import { dpad } from '../sim/driver';
 
 // The very table the game ships and offers to watch.
 const shipped = allStoredRuns().map((run) => [`${run.zone}-${run.level}${run.dpad ? ' (d-pad)' : ''}`, run] as const);
@@ -23,6 +24,11 @@ describe('stored solutions', () => {
   test.each(shipped)('%s is won with three stars, flawless', (_label, run) => {
     const moves = runMoves(run);
     expect(moves).toHaveLength(run.solution.frames);
+    if (run.dpad) {
+      // Every frame is one the d-pad (or keyboard) can give: released, or one of its eight unit vectors.
+      const pad = [-1, 0, 1].flatMap((x) => [-1, 0, 1].map((y) => dpad(x, y)));
+      for (const m of moves) expect(pad.some((j) => j.dx === m.dx && j.dy === m.dy), `${m.dx}, ${m.dy}`).toBe(true);
+    }
     const o = replay(run.zone, run.level, moves, run.dpad);
     expect(o).toMatchObject({ won: true, stars: 3, flawless: true, gems: 3 });
     expect(o.frames).toBe(run.solution.frames);

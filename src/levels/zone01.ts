@@ -166,7 +166,7 @@ const L3: LevelRecord = {
     { t: 'locker', c: 0, r: 8 },
     { t: 'neon', c: 6, r: 16 },
   ],
-  objective: 'Navigate the corridors',
+  objective: 'Work the corridors',
   story: 'Three halls, three guards. Wait for a back, then move.',
 };
 
@@ -207,7 +207,7 @@ const L4: LevelRecord = {
     { t: 'computer', c: 5, r: 1 },
     { t: 'neon', c: 1, r: 11 },
   ],
-  objective: 'Mind the turning guard',
+  objective: 'Mind the turner',
   story: 'A sentry turns in place and a lamp lights the west wing.',
 };
 
@@ -248,7 +248,7 @@ const L5: LevelRecord = {
     { t: 'locker', c: 1, r: 8 },
     { t: 'crate', c: 4, r: 16 },
   ],
-  objective: 'Cross the pillar hall',
+  objective: 'Cross the pillars',
   story: 'Columns give cover. Three patrols walk between them.',
 };
 
@@ -289,7 +289,7 @@ const L6: LevelRecord = {
     { t: 'computer', c: 10, r: 12 },
     { t: 'neon', c: 5, r: 4 },
   ],
-  objective: 'Slip through the court',
+  objective: 'Slip through court',
   story: 'Two sentries turn in the sculpture court. Lamps glow between.',
 };
 
@@ -332,7 +332,7 @@ const L7: LevelRecord = {
     { t: 'crate', c: 10, r: 9 },
     { t: 'computer', c: 1, r: 1 },
   ],
-  objective: 'Pass the four patrols',
+  objective: 'Pass four patrols',
   story: 'Four patrols. One walks through the walls of the east gallery.',
 };
 
@@ -344,11 +344,11 @@ const L8: LevelRecord = {
     #..........#
     #..........#
     #..........#
+    #..####....#
+    #..#..#....#
+    #..#..#....#
+    #..####....#
     #..........#
-    #..####....#
-    #..#..#....#
-    #..#..#....#
-    #..####....#
     #..........#
     #..........#
     #..........#
@@ -373,7 +373,7 @@ const L8: LevelRecord = {
     { t: 'neon', c: 10, r: 5 },
     { t: 'locker', c: 1, r: 14 },
   ],
-  objective: 'Jump into the sealed case',
+  objective: 'Dash into the case',
   story: 'The key lies in a case with no door. Dash through its glass.',
 };
 

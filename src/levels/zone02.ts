@@ -41,7 +41,7 @@ const L1: LevelRecord = {
     { t: 'neon', c: 5, r: 4 },
     { t: 'crate', c: 10, r: 16 },
   ],
-  objective: 'Avoid the lobby camera',
+  objective: 'Dodge the camera',
   story: 'A camera sweeps the lobby. Move while it looks away.',
 };
 
@@ -82,7 +82,7 @@ const L2: LevelRecord = {
     { t: 'computer', c: 6, r: 5 },
     { t: 'barrel', c: 1, r: 1 },
   ],
-  objective: 'Get past the teller hall',
+  objective: 'Past the tellers',
   story: 'A guard walks the teller hall. The camera starts its swing backward.',
 };
 
@@ -122,7 +122,7 @@ const L3: LevelRecord = {
     { t: 'computer', c: 10, r: 7 },
     { t: 'neon', c: 3, r: 5 },
   ],
-  objective: 'Cross the counting room',
+  objective: 'Rob the count room',
   story: 'Two cameras cross their sweeps. A lamp lights the south door.',
 };
 
@@ -164,7 +164,7 @@ const L4: LevelRecord = {
     { t: 'neon', c: 1, r: 5 },
     { t: 'crate', c: 10, r: 1 },
   ],
-  objective: 'Find the wall niche',
+  objective: 'Find the niche',
   story: 'Someone hid the key in a niche of the east wall.',
 };
 
@@ -206,7 +206,7 @@ const L5: LevelRecord = {
     { t: 'crate', c: 1, r: 11 },
     { t: 'barrel', c: 10, r: 15 },
   ],
-  objective: 'Weave through the offices',
+  objective: 'Weave the offices',
   story: 'Cameras sit in the partitions and watch both ways. Zig-zag up.',
 };
 
@@ -249,7 +249,7 @@ const L6: LevelRecord = {
     { t: 'computer', c: 10, r: 12 },
     { t: 'neon', c: 5, r: 16 },
   ],
-  objective: 'Slip by the strongroom',
+  objective: 'By the strongroom',
   story: 'One guard walks straight through the strongroom wall. Two cameras watch.',
 };
 
@@ -291,7 +291,7 @@ const L7: LevelRecord = {
     { t: 'crate', c: 2, r: 16 },
     { t: 'barrel', c: 6, r: 14 },
   ],
-  objective: 'Break into the deposits',
+  objective: 'Break the deposits',
   story: 'The deposit room has no door. Dash through its wall.',
 };
 
@@ -334,7 +334,7 @@ const L8: LevelRecord = {
     { t: 'neon', c: 1, r: 7 },
     { t: 'crate', c: 10, r: 1 },
   ],
-  objective: 'Raid the two alcoves',
+  objective: 'Raid both alcoves',
   story: 'A guard turns in the north alcove. A lamp burns in the south one.',
 };
 
@@ -377,7 +377,7 @@ const L9: LevelRecord = {
     { t: 'crate', c: 1, r: 13 },
     { t: 'barrel', c: 10, r: 13 },
   ],
-  objective: 'Race the alarm clock',
+  objective: 'Race the alarm',
   story: 'Quick patrols, two cameras, one lamp. The alarm is on a timer.',
 };
 
@@ -420,7 +420,7 @@ const L10: LevelRecord = {
     { t: 'computer', c: 10, r: 16 },
     { t: 'neon', c: 2, r: 4 },
   ],
-  objective: 'BOSS: The Bank Warden',
+  objective: 'BOSS: Bank Warden',
   story: 'BOSS: The Warden sees wide and walks fast. The vault has no door.',
 };
 

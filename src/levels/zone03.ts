@@ -41,7 +41,7 @@ const L1: LevelRecord = {
     { t: 'plant', c: 1, r: 9 },
     { t: 'neon', c: 10, r: 13 },
   ],
-  objective: 'Mind the spotlights',
+  objective: 'Mind the lights',
   story: 'The casino floor glows. Move while the beams look away.',
 };
 
@@ -83,7 +83,7 @@ const L2: LevelRecord = {
     { t: 'neon', c: 8, r: 3 },
     { t: 'plant', c: 1, r: 13 },
   ],
-  objective: 'Cross the gaming floor',
+  objective: 'Cross the tables',
   story: 'Three spotlights, three rhythms. Read each one before you move.',
 };
 
@@ -126,7 +126,7 @@ const L3: LevelRecord = {
     { t: 'neon', c: 10, r: 3 },
     { t: 'plant', c: 1, r: 14 },
   ],
-  objective: 'Slip past the floor boss',
+  objective: 'Past the manager',
   story: 'A floor boss walks the tables. The bar spotlight never rests.',
 };
 
@@ -214,7 +214,7 @@ const L5: LevelRecord = {
     { t: 'neon', c: 10, r: 11 },
     { t: 'plant', c: 4, r: 16 },
   ],
-  objective: 'Beat the pit boss',
+  objective: 'Beat the croupier',
   story: 'The pit boss strolls over the counter. Time your crossing.',
 };
 
@@ -226,12 +226,12 @@ const L6: LevelRecord = {
     #..........#
     #..........#
     #..##......#
-    #..##......#
-    #......#####
+    #..##..#####
     #......#...#
     #......#...#
     #......#...#
     #......#####
+    #..........#
     #..........#
     #..##......#
     #..##......#
@@ -254,11 +254,11 @@ const L6: LevelRecord = {
   isBoss: false,
   decos: [
     { t: 'plant', c: 1, r: 4 },
-    { t: 'neon', c: 8, r: 9 },
+    { t: 'neon', c: 8, r: 8 },
     { t: 'neon', c: 1, r: 11 },
-    { t: 'plant', c: 10, r: 5 },
+    { t: 'plant', c: 10, r: 4 },
   ],
-  objective: 'Crack the high-roller room',
+  objective: 'Crack the VIP room',
   story: 'The chips sit in a room with no door. Dash through the wall.',
 };
 
@@ -303,7 +303,7 @@ const L7: LevelRecord = {
     { t: 'neon', c: 10, r: 12 },
     { t: 'plant', c: 5, r: 16 },
   ],
-  objective: 'Two shifts, one floor',
+  objective: 'Dodge both shifts',
   story: 'Two floor men cross paths while the spotlights keep turning.',
 };
 
@@ -392,7 +392,7 @@ const L9: LevelRecord = {
     { t: 'barrel', c: 10, r: 12 },
     { t: 'neon', c: 4, r: 15 },
   ],
-  objective: "Rob the cashier's cage",
+  objective: "Rob cashier's cage",
   story: 'The cage glows under its lamp. Cloak before you step inside.',
 };
 
@@ -438,7 +438,7 @@ const L10: LevelRecord = {
     { t: 'neon', c: 8, r: 6 },
     { t: 'neon', c: 3, r: 16 },
   ],
-  objective: 'BOSS: The Pit Master',
+  objective: 'BOSS: Pit Master',
   story: 'BOSS: The Pit Master sees half the room. His vault is lit.',
 };
 

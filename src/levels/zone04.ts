@@ -39,7 +39,7 @@ const L1: LevelRecord = {
     { t: 'barrel', c: 1, r: 12 },
     { t: 'plant', c: 5, r: 7 },
   ],
-  objective: 'Sneak past the hound',
+  objective: 'Sneak by the hound',
   story: "The mansion's hound sniffs the hall. Keep your distance.",
 };
 
@@ -81,7 +81,7 @@ const L2: LevelRecord = {
     { t: 'plant', c: 2, r: 4 },
     { t: 'barrel', c: 10, r: 3 },
   ],
-  objective: 'The butler and his dog',
+  objective: 'Butler and his dog',
   story: 'A butler walks the upper hall while his dog roams below.',
 };
 
@@ -123,7 +123,7 @@ const L3: LevelRecord = {
     { t: 'barrel', c: 1, r: 15 },
     { t: 'plant', c: 10, r: 6 },
   ],
-  objective: 'Two hounds, two paces',
+  objective: 'Time both hounds',
   story: 'Two dogs guard the east wing, each at its own pace.',
 };
 
@@ -166,7 +166,7 @@ const L4: LevelRecord = {
     { t: 'plant', c: 10, r: 5 },
     { t: 'barrel', c: 1, r: 7 },
   ],
-  objective: 'Under the hall camera',
+  objective: 'Under the camera',
   story: "A camera watches the hall. Dogs don't care about the dark.",
 };
 
@@ -210,7 +210,7 @@ const L5: LevelRecord = {
     { t: 'plant', c: 1, r: 13 },
     { t: 'barrel', c: 10, r: 9 },
   ],
-  objective: 'Cross the hedge maze',
+  objective: 'Cross the hedges',
   story: 'Hounds run the hedges while a camera scans the garden.',
 };
 
@@ -254,7 +254,7 @@ const L6: LevelRecord = {
     { t: 'plant', c: 4, r: 12 },
     { t: 'barrel', c: 10, r: 12 },
   ],
-  objective: 'Open the sealed study',
+  objective: 'Open sealed study',
   story: 'The study was bricked up. Dash through the wall for the key.',
 };
 
@@ -298,7 +298,7 @@ const L7: LevelRecord = {
     { t: 'barrel', c: 10, r: 5 },
     { t: 'plant', c: 1, r: 13 },
   ],
-  objective: 'Cross the glasshouse',
+  objective: 'Cross glasshouse',
   story: 'Moonlight floods the glass room. Skirt it and mind the hounds.',
 };
 
@@ -342,7 +342,7 @@ const L8: LevelRecord = {
     { t: 'barrel', c: 1, r: 13 },
     { t: 'plant', c: 10, r: 13 },
   ],
-  objective: 'Waltz through the ballroom',
+  objective: 'Waltz the ballroom',
   story: 'Fast hounds circle the ballroom under the chandelier.',
 };
 
@@ -434,7 +434,7 @@ const L10: LevelRecord = {
     { t: 'barrel', c: 4, r: 15 },
     { t: 'plant', c: 7, r: 15 },
   ],
-  objective: 'BOSS: The Master of Hounds',
+  objective: 'BOSS: Houndmaster',
   story: 'BOSS: The Master of Hounds guards the lit strongroom.',
 };
 

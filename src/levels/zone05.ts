@@ -43,7 +43,7 @@ const L1: LevelRecord = {
     { t: 'computer', c: 5, r: 5 },
     { t: 'barrel', c: 10, r: 14 },
   ],
-  objective: 'Avoid the sensor fields',
+  objective: 'Avoid the sensors',
   story: 'Motion sensors light the lab floor. Walk around the glow.',
 };
 
@@ -87,7 +87,7 @@ const L2: LevelRecord = {
     { t: 'computer', c: 10, r: 9 },
     { t: 'computer', c: 1, r: 13 },
   ],
-  objective: 'Past the lab camera',
+  objective: 'Past the lab cam',
   story: 'A camera guards the lower lab between two sensor fields.',
 };
 
@@ -132,7 +132,7 @@ const L3: LevelRecord = {
     { t: 'barrel', c: 1, r: 8 },
     { t: 'computer', c: 10, r: 4 },
   ],
-  objective: 'Through the clean rooms',
+  objective: 'Clean-room crawl',
   story: 'A sensor seals one gap in every wall. Find the dark one.',
 };
 
@@ -178,7 +178,7 @@ const L4: LevelRecord = {
     { t: 'computer', c: 1, r: 14 },
     { t: 'barrel', c: 10, r: 8 },
   ],
-  objective: 'Cross the server hall',
+  objective: 'Cross server hall',
   story: 'Two cameras watch the server racks from opposite walls.',
 };
 
@@ -236,11 +236,11 @@ const L6: LevelRecord = {
     #..........#
     #..........#
     #...##.....#
+    #####......#
+    #...#......#
+    #...#......#
+    #####......#
     #..........#
-    #####......#
-    #...#......#
-    #...#......#
-    #####......#
     #..........#
     #..........#
     #.###..###.#
@@ -270,7 +270,7 @@ const L6: LevelRecord = {
     { t: 'computer', c: 1, r: 13 },
     { t: 'computer', c: 4, r: 10 },
   ],
-  objective: 'Raid the specimen vault',
+  objective: 'Raid the specimens',
   story: 'The specimen vault has no door. Dash in, then dash out.',
 };
 
@@ -314,7 +314,7 @@ const L7: LevelRecord = {
     { t: 'barrel', c: 10, r: 6 },
     { t: 'computer', c: 1, r: 10 },
   ],
-  objective: 'Slip through robotics',
+  objective: 'Slip by robotics',
   story: 'Robots, cameras and a sensor field. The bay never sleeps.',
 };
 
@@ -361,7 +361,7 @@ const L8: LevelRecord = {
     { t: 'computer', c: 1, r: 13 },
     { t: 'barrel', c: 10, r: 14 },
   ],
-  objective: 'The surveillance wing',
+  objective: 'Surveillance wing',
   story: 'Three cameras cover the wing. Count their sweeps.',
 };
 
@@ -458,7 +458,7 @@ const L10: LevelRecord = {
     { t: 'barrel', c: 4, r: 14 },
     { t: 'computer', c: 6, r: 16 },
   ],
-  objective: 'BOSS: The Lab Overseer',
+  objective: 'BOSS: Lab Overseer',
   story: 'BOSS: The Overseer walks the lab. The key sleeps in a lit vault.',
 };
 

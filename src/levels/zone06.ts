@@ -83,7 +83,7 @@ const L2: LevelRecord = {
     { t: 'locker', c: 10, r: 13 },
     { t: 'barrel', c: 6, r: 12 },
   ],
-  objective: 'Escape the yard tower',
+  objective: 'Evade yard tower',
   story: 'A tower camera sweeps the yard while two guards run laps.',
 };
 
@@ -95,12 +95,12 @@ const L3: LevelRecord = {
     #..........#
     #..##..##..#
     #..........#
-    #..........#
-    #..........#
     #......#####
     #......#...#
     #......#...#
     #......#####
+    #..........#
+    #..........#
     #..........#
     #..........#
     #..##..##..#
@@ -110,10 +110,10 @@ const L3: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 9, r: 8 },
+  key: { c: 9, r: 7 },
   gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 9 }],
   guards: [
-    { type: 'patrol', c: 3, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 95, coneAngle: 76, coneRange: 170 },
+    { type: 'patrol', c: 3, r: 4, path: [{ c: 1, r: 4 }, { c: 10, r: 4 }], speed: 95, coneAngle: 76, coneRange: 170 },
     { type: 'dog', c: 6, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 74, scentRadius: 115 },
   ],
   lights: [],
@@ -121,7 +121,7 @@ const L3: LevelRecord = {
   isBoss: false,
   decos: [
     { t: 'locker', c: 3, r: 3 },
-    { t: 'crate', c: 10, r: 5 },
+    { t: 'crate', c: 10, r: 9 },
     { t: 'locker', c: 1, r: 12 },
   ],
   objective: 'Into solitary',
@@ -166,7 +166,7 @@ const L4: LevelRecord = {
     { t: 'locker', c: 10, r: 5 },
     { t: 'locker', c: 1, r: 14 },
   ],
-  objective: 'Pass the guard towers',
+  objective: 'Pass the towers',
   story: 'Two tower guards turn while a runner works the top corridor.',
 };
 
@@ -253,7 +253,7 @@ const L6: LevelRecord = {
     { t: 'barrel', c: 10, r: 12 },
     { t: 'locker', c: 4, r: 14 },
   ],
-  objective: 'Cross the mess hall',
+  objective: 'Cross mess hall',
   story: 'Three guards sweep the mess hall, one over the tables.',
 };
 
@@ -430,7 +430,7 @@ const L10: LevelRecord = {
     { t: 'locker', c: 10, r: 10 },
     { t: 'crate', c: 1, r: 14 },
   ],
-  objective: 'BOSS: The Iron Warden',
+  objective: 'BOSS: Iron Warden',
   story: 'BOSS: The Iron Warden runs the block. His office is sealed.',
 };
 

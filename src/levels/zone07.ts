@@ -42,7 +42,7 @@ const L1: LevelRecord = {
     { t: 'locker', c: 10, r: 4 },
     { t: 'locker', c: 1, r: 13 },
   ],
-  objective: 'Pass the checkpoint',
+  objective: 'Pass checkpoint',
   story: 'Government HQ. The lobby camera sweeps the gate: walk its blind side.',
 };
 
@@ -85,7 +85,7 @@ const L2: LevelRecord = {
     { t: 'locker', c: 1, r: 14 },
     { t: 'locker', c: 10, r: 7 },
   ],
-  objective: 'Walk the long corridor',
+  objective: 'Walk the corridor',
   story: 'Two cameras swing in turn down the hallway. Slip through the gaps.',
 };
 
@@ -139,12 +139,12 @@ const L4: LevelRecord = {
     #..........#
     #..##..##..#
     #..........#
+    #.......####
+    #.......#..#
+    #.......#..#
+    #.......#..#
+    #.......####
     #..........#
-    #.......####
-    #.......#..#
-    #.......#..#
-    #.......#..#
-    #.......####
     #..........#
     #..##..##..#
     #..........#
@@ -158,7 +158,7 @@ const L4: LevelRecord = {
   gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 8 }],
   guards: [
     { type: 'patrol', c: 3, r: 13, path: [{ c: 10, r: 13 }, { c: 1, r: 13 }], speed: 100, coneAngle: 76, coneRange: 170 },
-    { type: 'camera', c: 8, r: 10, baseAngle: PI / 2, sweepRange: 72, sweepSpeed: 1.3, coneAngle: 75, coneRange: 170 },
+    { type: 'camera', c: 8, r: 9, baseAngle: PI / 2, sweepRange: 72, sweepSpeed: 1.3, coneAngle: 75, coneRange: 170 },
     { type: 'camera', c: 0, r: 4, baseAngle: 0, sweepRange: 70, sweepSpeed: -1.25, coneAngle: 72, coneRange: 165 },
   ],
   lights: [{ c: 2, r: 14, radius: 72 }, { c: 6, r: 4, radius: 80 }],
@@ -166,11 +166,11 @@ const L4: LevelRecord = {
   isBoss: false,
   decos: [
     { t: 'computer', c: 2, r: 1 },
-    { t: 'computer', c: 9, r: 10 },
+    { t: 'computer', c: 9, r: 9 },
     { t: 'locker', c: 1, r: 5 },
     { t: 'locker', c: 10, r: 14 },
   ],
-  objective: 'Crack the evidence room',
+  objective: 'Crack evidence',
   story: 'The evidence room has no door. Dash through its wall for the key.',
 };
 
@@ -214,7 +214,7 @@ const L5: LevelRecord = {
     { t: 'computer', c: 10, r: 5 },
     { t: 'locker', c: 1, r: 14 },
   ],
-  objective: 'Sneak past the council',
+  objective: 'Pass the council',
   story: 'Three councillors turn in their seats. A gem waits on the window ledge.',
 };
 
@@ -258,7 +258,7 @@ const L6: LevelRecord = {
     { t: 'locker', c: 1, r: 4 },
     { t: 'locker', c: 10, r: 10 },
   ],
-  objective: 'Slip past the K9 unit',
+  objective: 'Slip past the K9',
   story: 'A sniffer dog works the middle hall. Cross while it is far away.',
 };
 
@@ -303,7 +303,7 @@ const L7: LevelRecord = {
     { t: 'computer', c: 4, r: 13 },
     { t: 'locker', c: 10, r: 14 },
   ],
-  objective: 'Beat the watch room',
+  objective: 'Beat watch room',
   story: 'A dog, a sentry and two cameras guard the servers. Even the exit is filmed.',
 };
 
@@ -315,13 +315,13 @@ const L8: LevelRecord = {
     #..........#
     #..##..##..#
     #..........#
-    #..........#
-    #..........#
     ####.......#
     #..#.......#
-    #..#...##..#
     #..#.......#
-    ####.......#
+    #..#.......#
+    ####...##..#
+    #..........#
+    #..........#
     #..........#
     #..........#
     #.##....##.#
@@ -330,10 +330,10 @@ const L8: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 1, r: 9 },
+  key: { c: 1, r: 7 },
   gems: [{ c: 1, r: 1 }, { c: 2, r: 12 }, { c: 10, r: 9 }],
   guards: [
-    { type: 'patrol', c: 6, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 105, coneAngle: 80, coneRange: 175 },
+    { type: 'patrol', c: 6, r: 4, path: [{ c: 1, r: 4 }, { c: 10, r: 4 }], speed: 105, coneAngle: 80, coneRange: 175 },
     { type: 'patrol', c: 7, r: 12, path: [{ c: 10, r: 12 }, { c: 1, r: 12 }], speed: 100, coneAngle: 78, coneRange: 170 },
     { type: 'dog', c: 7, r: 15, path: [{ c: 10, r: 15 }, { c: 5, r: 15 }], speed: 80, scentRadius: 118 },
     { type: 'rotate', c: 8, r: 9, rotSpeed: 0.7, coneAngle: 78, coneRange: 170, facing: PI },
@@ -348,7 +348,7 @@ const L8: LevelRecord = {
     { t: 'locker', c: 2, r: 8 },
     { t: 'locker', c: 9, r: 15 },
   ],
-  objective: 'Raid the sealed archive',
+  objective: 'Raid the archive',
   story: 'The archive is walled shut. A dog keeps the east end of the hall below.',
 };
 
@@ -392,7 +392,7 @@ const L9: LevelRecord = {
     { t: 'locker', c: 1, r: 14 },
     { t: 'locker', c: 10, r: 8 },
   ],
-  objective: "Reach the minister's desk",
+  objective: "Minister's desk",
   story: "The minister's floor: two patrols, two cameras and a lamp in every hall.",
 };
 
@@ -437,7 +437,7 @@ const L10: LevelRecord = {
     { t: 'locker', c: 1, r: 11 },
     { t: 'locker', c: 10, r: 13 },
   ],
-  objective: 'BOSS: The Spymaster',
+  objective: 'BOSS: Spymaster',
   story: 'BOSS: The Spymaster sees half the hall at once. His dossier sits under a lamp.',
 };
 

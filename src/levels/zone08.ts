@@ -42,7 +42,7 @@ const L1: LevelRecord = {
     { t: 'neon', c: 5, r: 7 },
     { t: 'neon', c: 6, r: 14 },
   ],
-  objective: 'Cross the glass lobby',
+  objective: 'Cross glass lobby',
   story: 'Sky Penthouse. The lamps never move and the guards never stop turning.',
 };
 
@@ -128,7 +128,7 @@ const L3: LevelRecord = {
     { t: 'neon', c: 5, r: 1 },
     { t: 'neon', c: 6, r: 16 },
   ],
-  objective: 'Waltz through the ballroom',
+  objective: 'Cross the ballroom',
   story: 'Four beams turn around the chandelier. Dance between them.',
 };
 
@@ -304,7 +304,7 @@ const L7: LevelRecord = {
     { t: 'neon', c: 3, r: 3 },
     { t: 'neon', c: 8, r: 9 },
   ],
-  objective: 'Tiptoe round the pool',
+  objective: 'Tiptoe by the pool',
   story: 'Cameras film the water and the pool dog keeps to the east end.',
 };
 
@@ -349,7 +349,7 @@ const L8: LevelRecord = {
     { t: 'neon', c: 7, r: 5 },
     { t: 'neon', c: 10, r: 15 },
   ],
-  objective: 'Reach the sealed helipad',
+  objective: 'Reach the helipad',
   story: 'The roof slab seals the helipad. Dash up through it and fly out.',
 };
 
@@ -394,7 +394,7 @@ const L9: LevelRecord = {
     { t: 'neon', c: 6, r: 1 },
     { t: 'neon', c: 1, r: 10 },
   ],
-  objective: 'Rob the master suite',
+  objective: 'Rob master suite',
   story: 'Guard, dog, two turning sentries and a camera share the suite.',
 };
 
@@ -439,7 +439,7 @@ const L10: LevelRecord = {
     { t: 'neon', c: 10, r: 10 },
     { t: 'neon', c: 6, r: 14 },
   ],
-  objective: 'BOSS: The Sky Baron',
+  objective: 'BOSS: Sky Baron',
   story: 'BOSS: The Sky Baron prowls his penthouse. The key waits in a lit glass safe.',
 };
 

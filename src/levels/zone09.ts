@@ -218,7 +218,7 @@ const L5: LevelRecord = {
     { t: 'computer', c: 8, r: 1 },
     { t: 'computer', c: 9, r: 14 },
   ],
-  objective: 'Break into the cargo pod',
+  objective: 'Break cargo pod',
   story: 'The cargo pod has no hatch. Dash in, then wait out of sight.',
 };
 
@@ -307,7 +307,7 @@ const L7: LevelRecord = {
     { t: 'computer', c: 8, r: 6 },
     { t: 'barrel', c: 10, r: 10 },
   ],
-  objective: 'Sneak through the bunks',
+  objective: 'Sneak the bunks',
   story: 'The crew sleeps in narrow bunks. The deck dog does not sleep at all.',
 };
 
@@ -320,10 +320,10 @@ const L8: LevelRecord = {
     #..........#
     #..........#
     #...####...#
-    #...####...#
-    #...####...#
     #...#..#...#
     #...#..#...#
+    #...####...#
+    #...####...#
     #...####...#
     #..........#
     #..........#
@@ -334,12 +334,12 @@ const L8: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 5, r: 8 },
+  key: { c: 5, r: 7 },
   gems: [{ c: 1, r: 1 }, { c: 1, r: 12 }, { c: 10, r: 6 }],
   guards: [
     { type: 'patrol', c: 7, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 118, coneAngle: 86, coneRange: 188 },
     { type: 'patrol', c: 4, r: 4, path: [{ c: 10, r: 4 }, { c: 1, r: 4 }], speed: 115, coneAngle: 84, coneRange: 185 },
-    { type: 'dog', c: 7, r: 15, path: [{ c: 10, r: 15 }, { c: 5, r: 15 }], speed: 90, scentRadius: 124 },
+    { type: 'dog', c: 9, r: 15, path: [{ c: 10, r: 15 }, { c: 8, r: 15 }], speed: 90, scentRadius: 124 },
     { type: 'camera', c: 0, r: 6, baseAngle: 0, sweepRange: 76, sweepSpeed: 1.55, coneAngle: 82, coneRange: 185 },
     { type: 'camera', c: 11, r: 12, baseAngle: PI, sweepRange: 78, sweepSpeed: -1.6, coneAngle: 84, coneRange: 188 },
   ],
@@ -347,11 +347,11 @@ const L8: LevelRecord = {
   timeLimit: 56,
   isBoss: false,
   decos: [
-    { t: 'computer', c: 6, r: 9 },
+    { t: 'computer', c: 6, r: 6 },
     { t: 'computer', c: 1, r: 13 },
     { t: 'computer', c: 8, r: 1 },
   ],
-  objective: 'Reach the escape pod',
+  objective: 'Reach escape pod',
   story: 'The escape pod is sealed in the hull. Dash in from below it.',
 };
 
@@ -397,7 +397,7 @@ const L9: LevelRecord = {
     { t: 'computer', c: 5, r: 12 },
     { t: 'neon', c: 1, r: 9 },
   ],
-  objective: 'Take the command bridge',
+  objective: 'Take the bridge',
   story: 'Every watcher on the station meets on the bridge. Shadows are rare.',
 };
 
@@ -442,7 +442,7 @@ const L10: LevelRecord = {
     { t: 'computer', c: 6, r: 12 },
     { t: 'computer', c: 1, r: 15 },
   ],
-  objective: 'BOSS: Sentinel Prime',
+  objective: 'BOSS: Sentinel',
   story: 'BOSS: Sentinel Prime patrols the hull. The key floats in a sealed, lit pod.',
 };
 

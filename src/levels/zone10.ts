@@ -43,7 +43,7 @@ const L1: LevelRecord = {
     { t: 'neon', c: 5, r: 1 },
     { t: 'computer', c: 1, r: 14 },
   ],
-  objective: 'Enter the Infinity Vault',
+  objective: 'Enter the Vault',
   story: 'Infinity Vault. Every watcher you have met is here, and quicker.',
 };
 
@@ -87,7 +87,7 @@ const L2: LevelRecord = {
     { t: 'neon', c: 5, r: 2 },
     { t: 'computer', c: 9, r: 4 },
   ],
-  objective: 'Cross the counting room',
+  objective: 'Cross count room',
   story: 'The vault hound sniffs the upper hall. Cross it at the end it left.',
 };
 
@@ -131,7 +131,7 @@ const L3: LevelRecord = {
     { t: 'neon', c: 6, r: 14 },
     { t: 'computer', c: 4, r: 16 },
   ],
-  objective: 'Split the twin patrols',
+  objective: 'Split the twins',
   story: 'Two guards and a hound walk parallel rows. Read all three clocks.',
 };
 
@@ -176,7 +176,7 @@ const L4: LevelRecord = {
     { t: 'neon', c: 8, r: 8 },
     { t: 'neon', c: 10, r: 13 },
   ],
-  objective: 'Rob the diamond chamber',
+  objective: 'Rob the diamonds',
   story: 'The diamonds sit in a chamber sealed to the ceiling. Jump up to them.',
 };
 
@@ -221,7 +221,7 @@ const L5: LevelRecord = {
     { t: 'neon', c: 7, r: 15 },
     { t: 'computer', c: 9, r: 10 },
   ],
-  objective: 'Walk the laser hall',
+  objective: 'Walk laser hall',
   story: 'Cameras swing from both walls over the gaps. Time each doorway.',
 };
 
@@ -266,7 +266,7 @@ const L6: LevelRecord = {
     { t: 'neon', c: 6, r: 4 },
     { t: 'computer', c: 1, r: 3 },
   ],
-  objective: 'Cross the crossfire',
+  objective: 'Run the crossfire',
   story: 'Two cameras swing against each other. The hound waits by the exit.',
 };
 
@@ -311,7 +311,7 @@ const L7: LevelRecord = {
     { t: 'neon', c: 8, r: 10 },
     { t: 'computer', c: 7, r: 1 },
   ],
-  objective: 'Breach the inner vault',
+  objective: 'Breach inner vault',
   story: 'A slab seals the top floor, key and exit together. Jump, cloak, run.',
 };
 
@@ -343,7 +343,7 @@ const L8: LevelRecord = {
   guards: [
     { type: 'patrol', c: 3, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 128, coneAngle: 86, coneRange: 190 },
     { type: 'patrol', c: 8, r: 14, path: [{ c: 10, r: 14 }, { c: 6, r: 14 }], speed: 125, coneAngle: 86, coneRange: 188 },
-    { type: 'dog', c: 5, r: 11, path: [{ c: 10, r: 11 }, { c: 1, r: 11 }], speed: 92, scentRadius: 130 },
+    { type: 'dog', c: 3, r: 11, path: [{ c: 5, r: 11 }, { c: 1, r: 11 }], speed: 92, scentRadius: 130 },
     { type: 'rotate', c: 6, r: 9, rotSpeed: 0.9, coneAngle: 84, coneRange: 186, facing: 0 },
     { type: 'camera', c: 0, r: 4, baseAngle: 0, sweepRange: 82, sweepSpeed: 1.9, coneAngle: 84, coneRange: 188 },
     { type: 'camera', c: 11, r: 13, baseAngle: PI, sweepRange: 80, sweepSpeed: -2, coneAngle: 84, coneRange: 190 },
@@ -403,7 +403,7 @@ const L9: LevelRecord = {
     { t: 'neon', c: 1, r: 12 },
     { t: 'computer', c: 8, r: 6 },
   ],
-  objective: 'Pass the Infinity gate',
+  objective: 'Pass Infinity gate',
   story: 'Lamps flank the central hall. Cross it in the middle, behind the guard.',
 };
 
@@ -421,8 +421,8 @@ const L10: LevelRecord = {
     #...#..##..#
     #...#..##..#
     #...#..##..#
+    #...#..##..#
     #...#####..#
-    #..........#
     #..........#
     #..##..##..#
     #..........#
@@ -441,14 +441,14 @@ const L10: LevelRecord = {
     { type: 'camera', c: 11, r: 14, baseAngle: PI, sweepRange: 80, sweepSpeed: 2, coneAngle: 86, coneRange: 198 },
     { type: 'dog', c: 7, r: 15, path: [{ c: 10, r: 15 }, { c: 5, r: 15 }], speed: 96, scentRadius: 140 },
   ],
-  lights: [{ c: 6, r: 8, radius: 85 }, { c: 2, r: 4, radius: 84 }, { c: 7, r: 12, radius: 82 }],
+  lights: [{ c: 6, r: 8, radius: 85 }, { c: 2, r: 4, radius: 84 }, { c: 7, r: 13, radius: 82 }],
   timeLimit: 75,
   isBoss: true,
   decos: [
     { t: 'neon', c: 4, r: 9 },
     { t: 'neon', c: 9, r: 9 },
     { t: 'neon', c: 3, r: 5 },
-    { t: 'neon', c: 5, r: 12 },
+    { t: 'neon', c: 5, r: 13 },
   ],
   objective: 'FINAL BOSS: INFINITY GUARDIAN',
   story: 'FINAL BOSS: the Infinity Guardian sees almost all. The core lies in a lit cell.',

@@ -3,13 +3,18 @@
 // the solver found one. The same table is what the tests verify, so nothing unverified ships.
 import { decodeRuns, type FrameMove, type Solution, type SolutionFile } from './replay';
 
-const STICK_FILES = import.meta.glob<SolutionFile>('./zone*.json', { eager: true, import: 'default' });
-const DPAD_FILES = import.meta.glob<SolutionFile>('./dpad/zone*.json', { eager: true, import: 'default' });
-
 const merge = (files: Record<string, SolutionFile>): SolutionFile => Object.assign({}, ...Object.values(files));
 
-const STICK: SolutionFile = merge(STICK_FILES);
-const DPAD: SolutionFile = merge(DPAD_FILES);
+// Read on first use: the bundler fills these in, and Node scripts that only import the session
+// (the level solver and checker) never ask for them.
+let tables: { stick: SolutionFile; dpad: SolutionFile } | null = null;
+function load(): { stick: SolutionFile; dpad: SolutionFile } {
+  tables ??= {
+    stick: merge(import.meta.glob<SolutionFile>('./zone*.json', { eager: true, import: 'default' })),
+    dpad: merge(import.meta.glob<SolutionFile>('./dpad/zone*.json', { eager: true, import: 'default' })),
+  };
+  return tables;
+}
 
 export interface StoredRun {
   zone: number;
@@ -26,13 +31,15 @@ function entry(table: SolutionFile, zone: number, level: number, dpad: boolean):
 
 /** The run to show a player: the d-pad run when they play with the d-pad and one exists, else the stick run. */
 export function storedRun(zone: number, level: number, playerUsesDpad: boolean): StoredRun | null {
-  return (playerUsesDpad ? entry(DPAD, zone, level, true) : null) ?? entry(STICK, zone, level, false);
+  const { stick, dpad } = load();
+  return (playerUsesDpad ? entry(dpad, zone, level, true) : null) ?? entry(stick, zone, level, false);
 }
 
 /** Every run that ships, stick runs first. */
 export function allStoredRuns(): StoredRun[] {
   const out: StoredRun[] = [];
-  for (const [table, dpad] of [[STICK, false], [DPAD, true]] as const) {
+  const { stick, dpad: pad } = load();
+  for (const [table, dpad] of [[stick, false], [pad, true]] as const) {
     for (const key of Object.keys(table)) {
       const [zone, level] = key.split('-').map(Number);
       const run = entry(table, zone, level, dpad);
