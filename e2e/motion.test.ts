@@ -11,10 +11,10 @@ afterAll(async () => { await browser?.close(); });
 
 describe('reduce motion', () => {
   test.each([
-    ['nothing asks', 'no-preference', false, false],
-    ['the device asks', 'reduce', false, true],
-    ['the switch asks', 'no-preference', true, true],
-  ] as const)('%s: the menu backdrop, the emblem and the NEW BEST! badge pulse', async (_name, media, switchOn, still) => {
+    ['nothing asks', 'move', 'no-preference', false, false],
+    ['the device asks', 'stand still', 'reduce', false, true],
+    ['the switch asks', 'stand still', 'no-preference', true, true],
+  ] as const)('%s: the menu backdrop, the emblem and the NEW BEST! badge %s', async (_name, _how, media, switchOn, still) => {
     const ctx = await phoneContext(browser, {
       seedRandom: 3,
       storage: switchOn ? { mv_settings: JSON.stringify({ reduceMotion: true }) } : undefined,
