@@ -19,6 +19,7 @@ beforeEach(async () => {
     storage,
     import('../src/sim/session'),
     import('../src/sim/hud'),
+    import('../src/sim/intro'),
     import('../src/render/fit'),
     import('../src/controls/overlays'),
     import('../src/controls/input'),
