@@ -56,14 +56,7 @@ export function buildVeil(lc: Ctx2D, s: Session): void {
   lc.fillStyle = 'rgba(6,2,16,0.6)';
   lc.fillRect(0, 0, LW, LH);
   lc.globalCompositeOperation = 'destination-out';
-  const p = s.player;
-  fillDisc(lc, p.x, p.y, 70, BUBBLE);
-  for (const g of s.guards) {
-    if (!hasCone(g)) continue;
-    lc.fillStyle = radial(lc, g.x, g.y, g.coneRange, CONE_CUT);
-    conePath(lc, g);
-    lc.fill();
-  }
+  cutMoving(lc, s);
   for (const l of s.lights) {
     if (!(l.radius > 0)) continue;
     fillDisc(lc, cellCentre(l.c), cellCentre(l.r), l.radius, POOL_CUT);
