@@ -4,47 +4,47 @@ import { makeTiles } from '../sim/tiles';
 
 const PI = Math.PI;
 
-// The antechamber: one of each stationary watcher, two lamps, and a guard sweeping the cross hall.
+// The outer maze: walled lanes wind up to the door, a lamp on each of the two short cuts.
 const L1: LevelRecord = {
   map: makeTiles(`
     ############
+    #.....#....#
+    #.##..#.##.#
+    #..#....#..#
+    ##.#.##.#.##
     #..........#
-    #..........#
+    #.###..###.#
     #...#..#...#
+    #.#......#.#
+    #.#.####.#.#
+    #..........#
+    ###.#..#.###
     #...#..#...#
-    #...#..#...#
+    #.###..###.#
     #..........#
-    #..........#
-    ###..##..###
-    #..........#
-    #..........#
-    #...#..#...#
-    #...#..#...#
-    #...#..#...#
-    #..........#
-    #..........#
+    #.##.##.##.#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 10, r: 12 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 4 }],
+  key: { c: 6, r: 12 },
+  gems: [{ c: 3, r: 7 }, { c: 9, r: 12 }, { c: 7, r: 3 }],
   guards: [
-    { type: 'patrol', c: 6, r: 7, path: [{ c: 1, r: 7 }, { c: 10, r: 7 }], speed: 112, coneAngle: 78, coneRange: 185 },
-    { type: 'rotate', c: 5, r: 12, rotSpeed: 0.85, coneAngle: 78, coneRange: 185, facing: 0 },
-    { type: 'camera', c: 11, r: 4, baseAngle: PI, sweepRange: 78, sweepSpeed: 1.5, coneAngle: 80, coneRange: 188 },
+    { type: 'patrol', c: 5, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 122, coneAngle: 86, coneRange: 198 },
+    { type: 'rotate', c: 6, r: 7, rotSpeed: 0.9, coneAngle: 88, coneRange: 200, facing: 0 },
+    { type: 'camera', c: 11, r: 4, baseAngle: PI, sweepRange: 82, sweepSpeed: 1.7, coneAngle: 86, coneRange: 198 },
   ],
-  lights: [{ c: 2, r: 10, radius: 82 }, { c: 8, r: 15, radius: 84 }],
+  lights: [{ c: 8, r: 8, radius: 92 }, { c: 3, r: 12, radius: 90 }],
   timeLimit: 72,
   isBoss: false,
   decos: [
-    { t: 'neon', c: 4, r: 4 },
-    { t: 'neon', c: 6, r: 14 },
-    { t: 'neon', c: 5, r: 1 },
-    { t: 'computer', c: 1, r: 14 },
+    { t: 'neon', c: 5, r: 5 },
+    { t: 'neon', c: 8, r: 16 },
+    { t: 'neon', c: 2, r: 9 },
+    { t: 'computer', c: 10, r: 14 },
   ],
   objective: 'Enter the Vault',
-  story: 'Infinity Vault. Every watcher you have met is here, and quicker.',
+  story: 'Infinity Vault. The outer maze winds to the door; every watcher here is quicker.',
 };
 
 // The counting room: the vault hound sniffs the upper hall, crossed only at its two ends.
