@@ -129,7 +129,7 @@ const L2: LevelRecord = {
   story: 'Two sentries walk two halls. Wait at a plinth, slip past behind them.',
 };
 
-// Three halls stacked, joined by one-cell doors: time each crossing.
+// Three halls stacked, joined by one-cell doors; the middle guard walks between the plinths.
 const L3: LevelRecord = {
   map: makeTiles(`
     ############
@@ -156,7 +156,7 @@ const L3: LevelRecord = {
   gems: [{ c: 8, r: 14 }, { c: 1, r: 9 }, { c: 9, r: 4 }],
   guards: [
     { type: 'patrol', c: 3, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 62, coneAngle: 68, coneRange: 125 },
-    { type: 'patrol', c: 7, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 64, coneAngle: 68, coneRange: 125 },
+    { type: 'patrol', c: 6, r: 7, path: [{ c: 1, r: 7 }, { c: 10, r: 7 }], speed: 64, coneAngle: 68, coneRange: 125 },
     { type: 'patrol', c: 5, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 62, coneAngle: 66, coneRange: 120 },
   ],
   lights: [],
@@ -252,7 +252,7 @@ const L5: LevelRecord = {
   story: 'Display stands give cover. Three patrols walk the aisles between them.',
 };
 
-// Two sculpture courts, a sentry turning in each, lamps on the way between.
+// Two sculpture courts, a sentry turning on the north sculpture and one in the south court.
 const L6: LevelRecord = {
   map: makeTiles(`
     ############
@@ -278,7 +278,7 @@ const L6: LevelRecord = {
   key: { c: 1, r: 8 },
   gems: [{ c: 10, r: 7 }, { c: 6, r: 10 }, { c: 8, r: 15 }],
   guards: [
-    { type: 'rotate', c: 4, r: 9, rotSpeed: 0.46, coneAngle: 68, coneRange: 125, facing: P2 },
+    { type: 'rotate', c: 5, r: 8, rotSpeed: 0.46, coneAngle: 68, coneRange: 125, facing: P2 },
     { type: 'rotate', c: 6, r: 14, rotSpeed: -0.5, coneAngle: 68, coneRange: 125, facing: Math.PI },
     { type: 'patrol', c: 6, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 66, coneAngle: 70, coneRange: 130 },
   ],
