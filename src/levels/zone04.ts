@@ -158,8 +158,8 @@ const L4: LevelRecord = {
   key: { c: 6, r: 5 },
   gems: [{ c: 2, r: 12 }, { c: 6, r: 13 }, { c: 9, r: 6 }],
   guards: [
-    { type: 'patrol', c: 5, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 75, coneAngle: 76, coneRange: 165 },
-    { type: 'dog', c: 6, r: 9, path: [{ c: 1, r: 9 }, { c: 10, r: 9 }], speed: 76, scentRadius: 128 },
+    { type: 'patrol', c: 5, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 82, coneAngle: 82, coneRange: 185 },
+    { type: 'dog', c: 6, r: 9, path: [{ c: 1, r: 9 }, { c: 10, r: 9 }], speed: 72, scentRadius: 126 },
     { type: 'camera', c: 11, r: 15, baseAngle: PI, sweepRange: 65, sweepSpeed: 1.1, coneAngle: 72, coneRange: 165 },
   ],
   lights: [],
@@ -201,9 +201,9 @@ const L5: LevelRecord = {
   key: { c: 9, r: 8 },
   gems: [{ c: 2, r: 8 }, { c: 5, r: 9 }, { c: 4, r: 15 }],
   guards: [
-    { type: 'patrol', c: 5, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 76, coneAngle: 76, coneRange: 165 },
-    { type: 'dog', c: 6, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 70, scentRadius: 112 },
-    { type: 'dog', c: 3, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 66, scentRadius: 110 },
+    { type: 'patrol', c: 5, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 72, coneAngle: 72, coneRange: 160 },
+    { type: 'dog', c: 6, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 66, scentRadius: 106 },
+    { type: 'dog', c: 3, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 62, scentRadius: 104 },
     { type: 'camera', c: 11, r: 2, baseAngle: PI, sweepRange: 65, sweepSpeed: -1.0, coneAngle: 68, coneRange: 158 },
   ],
   lights: [],
