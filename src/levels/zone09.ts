@@ -294,12 +294,12 @@ const L7: LevelRecord = {
   key: { c: 6, r: 7 },
   gems: [{ c: 3, r: 11 }, { c: 4, r: 5 }, { c: 9, r: 15 }],
   guards: [
-    { type: 'patrol', c: 6, r: 3, path: [{ c: 1, r: 3 }, { c: 10, r: 3 }], speed: 126, coneAngle: 90, coneRange: 190 },
-    { type: 'dog', c: 4, r: 9, path: [{ c: 1, r: 9 }, { c: 10, r: 9 }], speed: 92, scentRadius: 134 },
-    { type: 'rotate', c: 5, r: 12, rotSpeed: 0.88, coneAngle: 90, coneRange: 190, facing: PI },
-    { type: 'camera', c: 11, r: 7, baseAngle: PI, sweepRange: 78, sweepSpeed: -1.7, coneAngle: 90, coneRange: 190 },
+    { type: 'patrol', c: 6, r: 3, path: [{ c: 1, r: 3 }, { c: 10, r: 3 }], speed: 126, coneAngle: 92, coneRange: 192 },
+    { type: 'dog', c: 4, r: 9, path: [{ c: 1, r: 9 }, { c: 10, r: 9 }], speed: 92, scentRadius: 136 },
+    { type: 'rotate', c: 5, r: 12, rotSpeed: 0.88, coneAngle: 92, coneRange: 192, facing: PI },
+    { type: 'camera', c: 11, r: 7, baseAngle: PI, sweepRange: 78, sweepSpeed: -1.7, coneAngle: 92, coneRange: 192 },
   ],
-  lights: [{ c: 1, r: 8, radius: 90 }, { c: 5, r: 5, radius: 90 }],
+  lights: [{ c: 1, r: 8, radius: 92 }, { c: 5, r: 5, radius: 92 }],
   timeLimit: 58,
   isBoss: false,
   decos: [
