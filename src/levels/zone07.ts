@@ -396,7 +396,7 @@ const L9: LevelRecord = {
   story: "The minister's floor: two patrols, two cameras and a lamp in every hall.",
 };
 
-// The Spymaster walks the hall above his sealed office; a lamp lights half of it, the dossier lies in the dark half.
+// The Spymaster walks the hall above his sealed office; a lamp lights half of it, a second lamp lights the exit.
 const L10: LevelRecord = {
   map: makeTiles(`
     ############
@@ -428,7 +428,7 @@ const L10: LevelRecord = {
     { type: 'camera', c: 11, r: 8, baseAngle: PI, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 72, coneRange: 165 },
     { type: 'dog', c: 7, r: 15, path: [{ c: 10, r: 15 }, { c: 5, r: 15 }], speed: 78, scentRadius: 118 },
   ],
-  lights: [{ c: 7, r: 12, radius: 72 }, { c: 10, r: 6, radius: 72 }],
+  lights: [{ c: 6, r: 12, radius: 72 }, { c: 8, r: 1, radius: 76 }],
   timeLimit: 65,
   isBoss: true,
   decos: [
@@ -438,7 +438,7 @@ const L10: LevelRecord = {
     { t: 'locker', c: 10, r: 13 },
   ],
   objective: 'BOSS: Spymaster',
-  story: 'BOSS: The Spymaster sees half the hall at once. His sealed office has a lamp on.',
+  story: 'BOSS: The Spymaster sees half the hall at once. A lamp lights the exit door.',
 };
 
 export const ZONE_07: LevelRecord[] = [L1, L2, L3, L4, L5, L6, L7, L8, L9, L10];
