@@ -4,22 +4,22 @@ import { makeTiles } from '../sim/tiles';
 
 const PI = Math.PI;
 
-// Two fast guards run the cell corridors: move up the gaps right behind their backs.
+// Cell block A: two rows of cells off a middle gallery; one fast guard runs the gallery, one the yard.
 const L1: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
-    #.##.##.##.#
-    #.##.##.##.#
+    ##.####.##.#
+    #..#..#..#.#
+    #..#..#..#.#
+    #.##.##.####
     #..........#
     #..........#
-    #.##.##.##.#
-    #.##.##.##.#
-    #..........#
-    #..........#
-    #.##.##.##.#
-    #.##.##.##.#
+    #.##.##.####
+    #..#..#..#.#
+    #..#..#..#.#
+    ##.####.##.#
     #..........#
     #..........#
     #..........#
@@ -27,22 +27,22 @@ const L1: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 10, r: 9 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 5 }],
+  key: { c: 5, r: 4 },
+  gems: [{ c: 8, r: 11 }, { c: 2, r: 10 }, { c: 6, r: 14 }],
   guards: [
-    { type: 'patrol', c: 6, r: 6, path: [{ c: 1, r: 6 }, { c: 10, r: 6 }], speed: 90, coneAngle: 72, coneRange: 165 },
-    { type: 'patrol', c: 3, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 95, coneAngle: 72, coneRange: 165 },
+    { type: 'patrol', c: 6, r: 7, path: [{ c: 1, r: 7 }, { c: 10, r: 7 }], speed: 105, coneAngle: 90, coneRange: 180 },
+    { type: 'patrol', c: 3, r: 8, path: [{ c: 10, r: 8 }, { c: 1, r: 8 }], speed: 98, coneAngle: 84, coneRange: 174 },
   ],
   lights: [],
   timeLimit: 78,
   isBoss: false,
   decos: [
-    { t: 'locker', c: 2, r: 3 },
-    { t: 'crate', c: 10, r: 14 },
-    { t: 'locker', c: 5, r: 1 },
+    { t: 'locker', c: 4, r: 5 },
+    { t: 'crate', c: 10, r: 9 },
+    { t: 'locker', c: 7, r: 10 },
   ],
   objective: 'Cross cell block A',
-  story: 'Guards march the cell block fast. Slip between the cells.',
+  story: 'A guard runs the gallery between the cells. Duck into a cell as he passes.',
 };
 
 // The yard tower's camera swings back first while two guards run their laps.
