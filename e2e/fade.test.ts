@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { baseUrl, openBrowser, phoneContext } from './support';
 import { beginStill } from './render-scenes';
 import { canvasPng } from './render-support';
+import { COVERED_CELLS } from '../src/levels/rules';
 
 
 let browser: Browser;
@@ -117,6 +118,26 @@ describe('overlays over the playfield', () => {
     expect(differing(fadedPixels, clearBefore)).toBeGreaterThan(0.3 * (clearBefore.length / 4));
 
     await context.close();
+  }, 60_000);
+
+  test('the cells where a pickup would lie under an overlay are the ones the levels keep clear', async () => {
+    const inner = (cells: { c: number; r: number }[]) => cells.filter(({ c, r }) => c >= 1 && c <= 10 && r >= 1 && r <= 16);
+    const found = new Set<string>();
+    for (const [w, h, dpr, top, bottom] of [[390, 844, 3, 47, 34], [360, 640, 2, 0, 0]] as const) {
+      const context = await phoneContext(browser, { width: w, height: h, dpr, seedRandom: 7 });
+      const page = await context.newPage();
+      if (top || bottom) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top, bottom, left: 0, right: 0 } } as never);
+      }
+      await page.goto(baseUrl());
+      await page.waitForFunction(() => !!window.__mv?.render);
+      await beginStill(page, 1, 1);
+      expect((await page.evaluate(() => window.__mv.render.fit())).safeTop).toBe(top);
+      for (const { c, r } of inner(await page.evaluate(() => window.__mv.fade.coveredCells()))) found.add(`${c},${r}`);
+      await context.close();
+    }
+    expect([...found].sort()).toEqual(COVERED_CELLS.map(({ c, r }) => `${c},${r}`).sort());
   }, 60_000);
 
   test('a faded ability button still takes its touch', async () => {

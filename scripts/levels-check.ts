@@ -6,10 +6,15 @@ import '../src/render/fit';
 //   npm run levels:check -- --no-reach   static rules only (skips the reachability search)
 import { ALL_ZONES } from '../src/levels/index';
 import { checkCatalogue, checkZone, type LevelTally, type ZoneReport } from '../src/levels/check';
+import { onRing, structureOf } from '../src/levels/design';
+import { median } from '../src/levels/measured';
+import { readAllMeasured } from './levels-table';
 
 const args = process.argv.slice(2);
 const zoneArg = args.includes('--zone') ? Number(args[args.indexOf('--zone') + 1]) : 0;
 const reach = !args.includes('--no-reach');
+// Everything is checked: the design rules and the figures the solver measured.
+const opts = { reach, design: true, measured: readAllMeasured() };
 if (zoneArg && !(zoneArg >= 1 && zoneArg <= 10)) {
   console.error('--zone takes a zone number from 1 to 10');
   process.exit(2);
@@ -34,6 +39,13 @@ function printZone(z: ZoneReport): number {
     } else console.log(`  ${l.key}  ok${closed}`);
   }
   console.log(`  zone ${z.zone} totals: ${tallyLine(z.tally)}`);
+  const levels = ALL_ZONES[z.zone - 1];
+  const shapes = levels.map(structureOf);
+  const sum = (k: 'pillars' | 'gaps' | 'zigzags') => shapes.reduce((n, s) => n + s[k], 0);
+  const figs = (z.figures ?? []).filter((f): f is number => f !== null);
+  console.log(`  zone ${z.zone} design: inner walls ${shapes.map((s) => s.innerWalls).join(' ')} (median ${median(shapes.map((s) => s.innerWalls))}); ` +
+    `pillars ${sum('pillars')}, gaps ${sum('gaps')}, zig-zags ${sum('zigzags')}; gems on the ring ${levels.flatMap((l) => l.gems).filter(onRing).length} of 30; ` +
+    `figures ${(z.figures ?? []).map((f) => (f === null ? '-' : f.toFixed(1))).join(' ')}${figs.length === levels.length ? ` (median ${median(figs).toFixed(2)})` : ''}`);
   for (const e of z.errors) console.log(`  zone ${z.zone}: ${e}`);
   console.log(`  zone ${z.zone}: ${broken} of ${z.levels.length} levels broken, ${z.errors.length} zone findings`);
   return broken + z.errors.length;
@@ -41,9 +53,9 @@ function printZone(z: ZoneReport): number {
 
 let bad = 0;
 if (zoneArg) {
-  bad = printZone(checkZone(zoneArg, ALL_ZONES[zoneArg - 1], { reach }));
+  bad = printZone(checkZone(zoneArg, ALL_ZONES[zoneArg - 1], opts));
 } else {
-  const report = checkCatalogue(ALL_ZONES, { reach });
+  const report = checkCatalogue(ALL_ZONES, opts);
   for (const z of report.zones) bad += printZone(z);
   console.log(`\nCatalogue totals: ${tallyLine(report.tally)}`);
   for (const e of report.errors) console.log(`  catalogue: ${e}`);

@@ -11,7 +11,9 @@
 //   --margin M                            keep M units (and degrees) of slack from every cone, scent circle and pool
 //   --table                               both modes: the widest rung of the margin ladder each still
 //                                         solves, the run time and the difficulty figure; stores the
-//                                         runs found on those rungs
+//                                         runs found on those rungs and the figures (solutions/table/)
+//   --print                               the table from the stored figures, without solving; zone
+//                                         medians below it (levels changed since read "not measured")
 // Each level is solved in its own process; the table lists guards, time limit, completion time,
 // the margin to the limit and the abilities used.
 import { fork } from 'node:child_process';
@@ -31,6 +33,8 @@ import { DEFAULT_TIME_LIMIT } from '../src/sim/figures';
 type ControlMode = 'stick' | 'dpad';
 import { difficulty, LADDER } from '../src/levels/difficulty';
 import { solveLevel, type SolveResult } from './levels-search';
+import { readAllMeasured, readMeasured, writeMeasured } from './levels-table';
+import { figureOf, levelPrint, median } from '../src/levels/measured';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const solutionsDir = join(here, '..', 'src', 'levels', 'solutions');
@@ -141,6 +145,10 @@ async function main(): Promise<void> {
   const skipped = keys.filter(isStandIn);
   keys = keys.filter((k) => !isStandIn(k));
 
+  if (args.includes('--print')) {
+    printStored(keys);
+    return;
+  }
   const table = args.includes('--table');
   const modeArg = opt('--mode') ?? 'stick';
   if (modeArg !== 'stick' && modeArg !== 'dpad') {
@@ -221,6 +229,19 @@ async function main(): Promise<void> {
       const m = (a: WorkerAnswer) => ((a.margin ?? -1) < 0 ? 'none' : String(a.margin));
       rows.push(row(k, mix(ld), limit, m(st), m(dp), frames ? (frames / 60).toFixed(2) : '', fig.toFixed(2)));
     }
+    if (!dry) {
+      for (const [z, zoneKeys] of zonesInOrder) {
+        const stored = readMeasured(z);
+        for (const k of zoneKeys) {
+          const ld = ALL_ZONES[z - 1][Number(k.split('-')[1]) - 1];
+          const st = answers.get(task(k, 'stick'))!;
+          const dp = answers.get(task(k, 'dpad'))!;
+          const frames = Math.max(st.result?.frames ?? 0, dp.result?.frames ?? 0);
+          stored[k] = { print: levelPrint(ld), stick: st.margin ?? -1, dpad: dp.margin ?? -1, seconds: Math.round(frames / 60 * 100) / 100 };
+        }
+        writeMeasured(z, stored);
+      }
+    }
   } else {
     console.log(row('level', 'guards', 'limit s', 'time s', 'margin s', 'abilities', 'search s'));
     for (const k of keys) {
@@ -243,6 +264,31 @@ async function main(): Promise<void> {
   const total = keys.length * modes.length;
   console.log(`${total - unsolved} of ${total} solved`);
   process.exit(unsolved ? 1 : 0);
+}
+
+/** The table from the stored figures, and each zone's median figure. */
+function printStored(keys: string[]): void {
+  const measured = readAllMeasured();
+  console.log(row('level', 'guards', 'limit s', 'stick m', 'd-pad m', 'time s', 'difficulty'));
+  const figures = new Map<number, number[]>();
+  let missing = 0;
+  for (const k of keys) {
+    const [z, l] = k.split('-').map(Number);
+    const ld = ALL_ZONES[z - 1][l - 1];
+    const limit = ld.timeLimit || DEFAULT_TIME_LIMIT;
+    const m = measured[k];
+    const fig = figureOf(ld, m);
+    if (fig === null) {
+      missing++;
+      console.log(row(k, mix(ld), limit, 'not measured', '', '', ''));
+      continue;
+    }
+    figures.set(z, [...(figures.get(z) ?? []), fig]);
+    const rung = (r: number) => (r < 0 ? 'none' : String(r));
+    console.log(row(k, mix(ld), limit, rung(m.stick), rung(m.dpad), m.seconds.toFixed(2), fig.toFixed(2)));
+  }
+  for (const [z, figs] of figures) console.log(`zone ${z}: median ${median(figs).toFixed(2)} over ${figs.length} measured levels`);
+  if (missing) console.log(`${missing} levels not measured for their current version`);
 }
 
 function trim(moves: FrameMove[], frames: number): FrameMove[] {

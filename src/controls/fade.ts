@@ -2,6 +2,7 @@
 // while the thief, a guard, a pickup still to be taken or the exit lies under them, so nothing the player
 // must reach or avoid is ever hidden. Drawing state only: the session is read, never written.
 import type { Session } from '../sim/types';
+import { COLS, ROWS, TILE } from '../sim/constants';
 import { worldScale, worldX, worldY } from '../render/fit';
 import { BTN_CLOAK, BTN_DASH, BTN_DECOY, type Button } from './layout';
 import { minimapTop } from './overlays';
@@ -192,7 +193,27 @@ export function watchBarFade(s: Session, now: number, box: Box): number {
   return boxFade(watchBarStates, s, now, box);
 }
 
+/**
+ * Cells whose centre, taken as a pickup's disc of `radius` world units, lies partly under an overlay
+ * with the screen as it is fitted now: where the level designs must not put what the thief must reach.
+ */
+export function coveredCells(radius: number): { c: number; r: number }[] {
+  const view = screenView();
+  const shapes = overlayShapes();
+  const out: { c: number; r: number }[] = [];
+  for (let r = 0; r < ROWS; r++) {
+    for (let c = 0; c < COLS; c++) {
+      const f = { x: view.x + (c * TILE + TILE / 2) * view.scale, y: view.y + (r * TILE + TILE / 2) * view.scale, r: radius * view.scale };
+      if (OVERLAYS.some((n) => overlaps(shapes[n], f))) out.push({ c, r });
+    }
+  }
+  return out;
+}
+
+/** The largest pickup drawn (the exit), in world units. */
+export const PICKUP_R = Math.max(GEM_R, KEY_R, EXIT_R);
+
 /** What the game's debug handle shows of this module (browser tests, benchmarks, the screenshot tool). */
 export function debugView() {
-  return { banner: (s: Session) => bannerStates.get(s)?.alpha };
+  return { banner: (s: Session) => bannerStates.get(s)?.alpha, coveredCells: () => coveredCells(PICKUP_R) };
 }

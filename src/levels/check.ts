@@ -4,6 +4,8 @@ import type { GuardRecord, LevelRecord } from '../sim/types';
 import { COLS, ROWS } from '../sim/constants';
 import { placeholderLevel } from './placeholder';
 import { analysePadReach, analyseReach, type ReachReport } from './reach';
+import { checkMedians, checkZoneDesign, checkZoneMeasured, onRing, sharedArrangements } from './design';
+import type { MeasuredFile } from './measured';
 import {
   BOSS_FIGURES, BOSS_OBJECTIVE_FINAL, BOSS_OBJECTIVE_FIRST, BOSS_OBJECTIVE_PREFIX, CATALOGUE_TOTALS,
   MAX_PLAIN_CONE, MIX, OBJECTIVE_LEN, OBJECTIVE_SHOWN, STORY_LEN, TIME_LIMITS, ZONE_FIGURES, ZONE_QUOTAS,
@@ -40,6 +42,8 @@ export interface ZoneReport {
   levels: LevelReport[];
   errors: string[];
   tally: LevelTally;
+  /** Each level's difficulty figure, where measured (with `measured`). */
+  figures?: (number | null)[];
 }
 
 export interface CatalogueReport {
@@ -54,6 +58,10 @@ export interface CatalogueReport {
 export interface CheckOptions {
   /** Skip the reachability search (the static rules alone are fast). */
   reach?: boolean;
+  /** Hold the designs to the rooms, overlay and arrangement rules. */
+  design?: boolean;
+  /** What the solver measured: hold every level to its slack and each zone to its curve. */
+  measured?: MeasuredFile;
 }
 
 const TYPES = ['patrol', 'dog', 'rotate', 'camera'];
@@ -332,7 +340,19 @@ export function checkZone(zone: number, levels: readonly LevelRecord[], opts: Ch
     quota(errors, 'levels with the exit closed off', reports.filter((r) => r.tally.exitClosedOff).length, q.exitClosedOff);
     tally.closedOff = false;
   }
-  return { zone, levels: reports, errors, tally };
+  if (opts.design) {
+    const d = checkZoneDesign(zone, levels);
+    d.levels.forEach((e, i) => reports[i]?.errors.push(...e));
+    errors.push(...d.zone);
+  }
+  let figures: (number | null)[] | undefined;
+  if (opts.measured) {
+    const m = checkZoneMeasured(zone, levels, opts.measured);
+    m.levels.forEach((e, i) => reports[i]?.errors.push(...e));
+    errors.push(...m.zone);
+    figures = m.figures;
+  }
+  return { zone, levels: reports, errors, tally, figures };
 }
 
 /** The whole catalogue: every zone, then the catalogue-wide totals and mixtures. */
@@ -367,6 +387,13 @@ export function checkCatalogue(zones: readonly (readonly LevelRecord[])[], opts:
     if (other) errors.push(`${z + 1}-${l + 1} has the same map as ${other}`);
     else mapOwner.set(text, `${z + 1}-${l + 1}`);
   }));
+  if (opts.design) {
+    errors.push(...sharedArrangements(zones));
+    const gems = zones.flat().flatMap((ld) => ld.gems);
+    const ring = gems.filter(onRing).length;
+    if (ring * 3 > gems.length) errors.push(`${ring} of ${gems.length} gems lie on the outer ring of floor cells (at most a third may)`);
+  }
+  if (opts.measured) errors.push(...checkMedians(reports.map((z) => z.figures ?? [])));
   if (opts.reach !== false) {
     const levels = reports.flatMap((z) => z.levels);
     quota(errors, 'closed-off levels', levels.filter((l) => l.tally.closedOff).length, T.closedOff);

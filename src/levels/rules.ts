@@ -142,3 +142,25 @@ export const OBJECTIVE_LEN: Range = [11, 29];
 /** Characters of the objective the panel under the minimap shows; the rest is cut off. */
 export const OBJECTIVE_SHOWN = 18;
 export const STORY_LEN: Range = [30, 93];
+
+/**
+ * Inner cells where a key, gem or exit would lie partly under the minimap, the objective panel or an
+ * ability button with the default layout, at 390 × 844 with insets 47/34 or at 360 × 640 (a browser
+ * test measures them again from the real layout). Only the tutorial and the first boss, as given,
+ * keep pickups there.
+ */
+export const COVERED_CELLS: readonly { c: number; r: number }[] = [
+  { c: 1, r: 1 }, { c: 2, r: 1 }, { c: 3, r: 1 },
+  { c: 1, r: 2 }, { c: 2, r: 2 }, { c: 3, r: 2 },
+  { c: 1, r: 3 }, { c: 2, r: 3 }, { c: 3, r: 3 },
+  { c: 10, r: 16 },
+];
+
+/** The most inner wall cells the median level of a zone may fall short of. */
+export const MEDIAN_INNER_WALLS = 30;
+/** The share of a zone's (and the catalogue's) gems that may lie on the outer ring of floor cells. */
+export const RING_GEM_SHARE = 1 / 3;
+/** Two levels whose inner walls overlap this much (shared / either), also mirrored, share an arrangement. */
+export const SAME_ARRANGEMENT = 0.7;
+/** Least slack (units) a flawless run must keep in each mode: plain levels, and bosses. */
+export const SLACK = { stick: 12, dpad: 8, boss: 8 } as const;
