@@ -45,22 +45,22 @@ const L1: LevelRecord = {
   story: 'A guard runs the gallery between the cells. Duck into a cell as he passes.',
 };
 
-// The yard tower's camera swings back first while two guards run their laps.
+// Three cells down each side of the yard; the tower camera in the middle watches the south half.
 const L2: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
-    #..........#
-    #...####...#
-    #..........#
-    #..........#
-    #..........
-    #.###..###.#
-    #..........#
-    #..........#
-    #..........#
-    #...####...#
+    ####....####
+    #..#.......#
+    #.......#..#
+    ####....####
+    #..#.......#
+    #.......#..#
+    ####....####
+    #..#.......#
+    #.......#..#
+    ####....####
     #..........#
     #..........#
     #..........#
@@ -68,23 +68,23 @@ const L2: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 10, r: 6 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 9 }],
+  key: { c: 9, r: 8 },
+  gems: [{ c: 2, r: 4 }, { c: 9, r: 11 }, { c: 2, r: 10 }],
   guards: [
-    { type: 'patrol', c: 4, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 92, coneAngle: 74, coneRange: 168 },
-    { type: 'patrol', c: 7, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 96, coneAngle: 74, coneRange: 168 },
-    { type: 'camera', c: 5, r: 4, baseAngle: PI / 2, sweepRange: 70, sweepSpeed: -1.2, coneAngle: 74, coneRange: 170 },
+    { type: 'patrol', c: 4, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 96, coneAngle: 84, coneRange: 174 },
+    { type: 'patrol', c: 7, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 100, coneAngle: 84, coneRange: 174 },
+    { type: 'camera', c: 5, r: 8, baseAngle: PI / 2, sweepRange: 70, sweepSpeed: -1.2, coneAngle: 74, coneRange: 172 },
   ],
   lights: [],
   timeLimit: 75,
   isBoss: false,
   decos: [
     { t: 'crate', c: 1, r: 5 },
-    { t: 'locker', c: 10, r: 13 },
-    { t: 'barrel', c: 6, r: 12 },
+    { t: 'locker', c: 10, r: 4 },
+    { t: 'barrel', c: 6, r: 15 },
   ],
   objective: 'Evade yard tower',
-  story: 'A tower camera sweeps the yard while two guards run laps.',
+  story: 'Three cells line each side of the yard. The tower camera watches the south half.',
 };
 
 // The key is locked in solitary: dash in when the hound has trotted off, dash out again.
