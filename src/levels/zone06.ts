@@ -87,45 +87,45 @@ const L2: LevelRecord = {
   story: 'Three cells line each side of the yard. The tower camera watches the south half.',
 };
 
-// The key is locked in solitary: dash in when the hound has trotted off, dash out again.
+// Two solitary cells without doors sit in the middle of the block: dash in for the key, dash out again.
 const L3: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
-    #..##..##..#
     #..........#
-    #......#####
-    #......#...#
-    #......#...#
-    #......#####
-    #..........#
+    #..######..#
+    #..#.##.#..#
+    #..#.##.#..#
+    #..######..#
     #..........#
     #..........#
+    #..#..#..#.#
+    #..#..#..#.#
+    #.###.###.##
     #..........#
-    #..##..##..#
     #..........#
     #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 9, r: 7 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 9 }],
+  key: { c: 4, r: 6 },
+  gems: [{ c: 5, r: 10 }, { c: 9, r: 5 }, { c: 8, r: 14 }],
   guards: [
-    { type: 'patrol', c: 3, r: 4, path: [{ c: 1, r: 4 }, { c: 10, r: 4 }], speed: 95, coneAngle: 76, coneRange: 170 },
-    { type: 'dog', c: 6, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 74, scentRadius: 115 },
+    { type: 'patrol', c: 3, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 98, coneAngle: 80, coneRange: 170 },
+    { type: 'dog', c: 6, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 74, scentRadius: 114 },
   ],
   lights: [],
   timeLimit: 73,
   isBoss: false,
   decos: [
-    { t: 'locker', c: 3, r: 3 },
+    { t: 'locker', c: 5, r: 5 },
     { t: 'crate', c: 10, r: 9 },
     { t: 'locker', c: 1, r: 12 },
   ],
   objective: 'Into solitary',
-  story: 'The key sits in solitary. No door, so dash through the wall.',
+  story: 'The key sits in a solitary cell with no door. Dash in, and dash out again.',
 };
 
 // Two tower guards turn over the block while a runner works the top corridor.
