@@ -128,46 +128,46 @@ const L3: LevelRecord = {
   story: 'The key sits in a solitary cell with no door. Dash in, and dash out again.',
 };
 
-// Two tower guards turn over the block while a runner works the top corridor.
+// Two tiers of narrow cells, open to their galleries; a tower guard turns beside each tier.
 const L4: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
+    #.#.#.#....#
+    #.#.#.#....#
+    #.#.#.#....#
+    ######.....#
     #..........#
-    #.####.###.#
+    #...##.....#
     #..........#
-    #..........#
-    #..........#
-    #..........#
-    #....##....#
-    #..........#
-    #..........#
-    #..........#
-    #.###.####.#
+    #....#######
+    #....#.#.#.#
+    #....#.#.#.#
+    #....#.#.#.#
     #..........#
     #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 5, r: 8 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 10, r: 9 }],
+  key: { c: 3, r: 4 },
+  gems: [{ c: 8, r: 12 }, { c: 6, r: 9 }, { c: 5, r: 5 }],
   guards: [
-    { type: 'patrol', c: 6, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 98, coneAngle: 78, coneRange: 170 },
-    { type: 'rotate', c: 2, r: 7, rotSpeed: 0.68, coneAngle: 80, coneRange: 168, facing: 0 },
-    { type: 'rotate', c: 9, r: 11, rotSpeed: -0.7, coneAngle: 80, coneRange: 168, facing: PI },
+    { type: 'patrol', c: 6, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 100, coneAngle: 80, coneRange: 172 },
+    { type: 'rotate', c: 8, r: 6, rotSpeed: 0.68, coneAngle: 80, coneRange: 170, facing: PI },
+    { type: 'rotate', c: 3, r: 12, rotSpeed: -0.7, coneAngle: 80, coneRange: 170, facing: 0 },
   ],
   lights: [],
   timeLimit: 70,
   isBoss: false,
   decos: [
-    { t: 'crate', c: 1, r: 3 },
-    { t: 'locker', c: 10, r: 5 },
+    { t: 'crate', c: 1, r: 7 },
+    { t: 'locker', c: 10, r: 11 },
     { t: 'locker', c: 1, r: 14 },
   ],
   objective: 'Pass the towers',
-  story: 'Two tower guards turn while a runner works the top corridor.',
+  story: 'Two tiers of narrow cells, and a tower guard turning beside each one.',
 };
 
 // A winding corridor with a camera at each end, one swinging back first.
