@@ -170,22 +170,22 @@ const L4: LevelRecord = {
   story: 'Two tiers of narrow cells, and a tower guard turning beside each one.',
 };
 
-// A winding corridor with a camera at each end, one swinging back first.
+// Cell block C: cells staggered above and below one gallery, a camera at each end of the block.
 const L5: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
-    #..........#
-    ##########.#
-    #..........#
-    #..........#
-    #..........#
-    #.##########
+    #.#####.####
+    #.#..#..#..#
+    #.#..#..#..#
+    #.##.#.###.#
     #..........#
     #..........#
-    #..........#
-    ##########.#
+    ##.#.###.#.#
+    #..#..#..#.#
+    #..#..#..#.#
+    #.###.####.#
     #..........#
     #..........#
     #..........#
@@ -193,24 +193,24 @@ const L5: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 1, r: 6 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 10, r: 9 }],
+  key: { c: 7, r: 4 },
+  gems: [{ c: 9, r: 5 }, { c: 2, r: 10 }, { c: 5, r: 11 }],
   guards: [
-    { type: 'patrol', c: 7, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 100, coneAngle: 76, coneRange: 172 },
-    { type: 'camera', c: 11, r: 10, baseAngle: PI, sweepRange: 68, sweepSpeed: 1.1, coneAngle: 72, coneRange: 170 },
-    { type: 'camera', c: 0, r: 6, baseAngle: 0, sweepRange: 70, sweepSpeed: -1.3, coneAngle: 72, coneRange: 170 },
+    { type: 'patrol', c: 7, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 104, coneAngle: 86, coneRange: 176 },
+    { type: 'camera', c: 0, r: 5, baseAngle: 0, sweepRange: 70, sweepSpeed: -1.2, coneAngle: 74, coneRange: 174 },
+    { type: 'camera', c: 11, r: 10, baseAngle: PI, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 74, coneRange: 174 },
   ],
   lights: [],
   timeLimit: 68,
   isBoss: false,
   decos: [
-    { t: 'locker', c: 5, r: 4 },
+    { t: 'locker', c: 3, r: 5 },
     { t: 'crate', c: 1, r: 13 },
     { t: 'locker', c: 10, r: 7 },
-    { t: 'barrel', c: 5, r: 11 },
+    { t: 'barrel', c: 5, r: 3 },
   ],
-  objective: 'The long corridor',
-  story: 'Cameras watch both ends of the winding corridor.',
+  objective: 'Cell block C',
+  story: 'Cells are staggered above and below the gallery. A camera watches each end.',
 };
 
 // Three guards sweep the mess hall at speed, one straight over the tables.
