@@ -213,36 +213,36 @@ const L5: LevelRecord = {
   story: 'Cells are staggered above and below the gallery. A camera watches each end.',
 };
 
-// Three guards sweep the mess hall at speed, one straight over the tables.
+// Death row: the key waits in the condemned cell, sealed between two galleries run by fast guards.
 const L6: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
     #..........#
-    #.########.#
+    #.#.#.####.#
+    #.#.#.#..#.#
+    #.#.#.#..#.#
+    #.....####.#
     #..........#
     #..........#
-    #..######..#
+    ##.#.#.#.#.#
+    ##.#.#.#.#.#
     #..........#
     #..........#
-    #..######..#
-    #..........#
-    #..........#
-    #..........#
-    #..........#
+    #...#..#...#
     #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 5, r: 9 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 8 }],
+  key: { c: 8, r: 6 },
+  gems: [{ c: 3, r: 5 }, { c: 6, r: 11 }, { c: 9, r: 14 }],
   guards: [
-    { type: 'patrol', c: 8, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 90, coneAngle: 78, coneRange: 170 },
-    { type: 'patrol', c: 5, r: 7, path: [{ c: 1, r: 7 }, { c: 10, r: 7 }], speed: 95, coneAngle: 78, coneRange: 170 },
-    { type: 'patrol', c: 2, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 102, coneAngle: 78, coneRange: 170 },
-    { type: 'camera', c: 11, r: 14, baseAngle: PI, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 74, coneRange: 170 },
+    { type: 'patrol', c: 8, r: 3, path: [{ c: 1, r: 3 }, { c: 10, r: 3 }], speed: 104, coneAngle: 88, coneRange: 178 },
+    { type: 'patrol', c: 3, r: 8, path: [{ c: 10, r: 8 }, { c: 1, r: 8 }], speed: 104, coneAngle: 88, coneRange: 178 },
+    { type: 'patrol', c: 6, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 96, coneAngle: 82, coneRange: 172 },
+    { type: 'camera', c: 11, r: 9, baseAngle: PI, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 74, coneRange: 172 },
   ],
   lights: [],
   timeLimit: 65,
@@ -250,11 +250,11 @@ const L6: LevelRecord = {
   decos: [
     { t: 'locker', c: 1, r: 3 },
     { t: 'crate', c: 10, r: 8 },
-    { t: 'barrel', c: 10, r: 12 },
-    { t: 'locker', c: 4, r: 14 },
+    { t: 'barrel', c: 10, r: 15 },
+    { t: 'locker', c: 7, r: 5 },
   ],
-  objective: 'Cross mess hall',
-  story: 'Three guards sweep the mess hall, one over the tables.',
+  objective: 'Into the death row',
+  story: 'The key waits in the condemned cell, sealed between two fast galleries.',
 };
 
 // A wall across the whole prison seals the key and the way out: dash over it.
