@@ -113,7 +113,7 @@ const L3: LevelRecord = {
   key: { c: 4, r: 6 },
   gems: [{ c: 5, r: 10 }, { c: 9, r: 5 }, { c: 8, r: 14 }],
   guards: [
-    { type: 'patrol', c: 3, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 98, coneAngle: 78, coneRange: 168 },
+    { type: 'patrol', c: 3, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 98, coneAngle: 80, coneRange: 170 },
     { type: 'dog', c: 6, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 74, scentRadius: 114 },
   ],
   lights: [],
