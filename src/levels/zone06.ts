@@ -94,8 +94,8 @@ const L3: LevelRecord = {
     #..........#
     #..........#
     #..........#
-    #..######..#
-    #..#.##.#..#
+    #..####.#..#
+    #..#....#..#
     #..#.##.#..#
     #..######..#
     #..........#
@@ -125,7 +125,7 @@ const L3: LevelRecord = {
     { t: 'locker', c: 1, r: 12 },
   ],
   objective: 'Into solitary',
-  story: 'The key sits in a solitary cell with no door. Dash in, and dash out again.',
+  story: 'The key sits in solitary. The way in winds through the next cell; a dash is quicker.',
 };
 
 // Two tiers of narrow cells, open to their galleries; a tower guard turns beside each tier.
@@ -156,7 +156,7 @@ const L4: LevelRecord = {
   guards: [
     { type: 'patrol', c: 6, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 100, coneAngle: 80, coneRange: 172 },
     { type: 'rotate', c: 8, r: 6, rotSpeed: 0.68, coneAngle: 80, coneRange: 170, facing: PI },
-    { type: 'rotate', c: 3, r: 12, rotSpeed: -0.7, coneAngle: 80, coneRange: 170, facing: 0 },
+    { type: 'rotate', c: 3, r: 12, rotSpeed: -0.7, coneAngle: 80, coneRange: 162, facing: 0 },
   ],
   lights: [],
   timeLimit: 70,
@@ -257,7 +257,7 @@ const L6: LevelRecord = {
   story: 'The key waits in the condemned cell, sealed between two fast galleries.',
 };
 
-// A wall across the whole prison seals the key and the way out: dash over it.
+// A wall across the whole prison seals the way out, and the key lies in a sealed cell below it: dash in, out and over.
 const L7: LevelRecord = {
   map: makeTiles(`
     ############
@@ -265,40 +265,40 @@ const L7: LevelRecord = {
     #..........#
     #..........#
     ############
-    #..........#
-    #..........#
-    #..##..##..#
+    #...####...#
+    #...#..#...#
+    #...####...#
     #..........#
     #..........#
     #..........#
     #.###..###.#
     #..........#
     #..........#
-    #..........#
+    #..##..##..
     #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 1, r: 2 },
-  gems: [{ c: 1, r: 5 }, { c: 10, r: 8 }, { c: 10, r: 16 }],
+  key: { c: 5, r: 6 },
+  gems: [{ c: 2, r: 10 }, { c: 8, r: 12 }, { c: 5, r: 15 }],
   guards: [
-    { type: 'patrol', c: 4, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 100, coneAngle: 76, coneRange: 175 },
-    { type: 'dog', c: 7, r: 9, path: [{ c: 1, r: 9 }, { c: 10, r: 9 }], speed: 76, scentRadius: 118 },
-    { type: 'rotate', c: 5, r: 2, rotSpeed: 0.7, coneAngle: 80, coneRange: 165, facing: PI / 2 },
+    { type: 'patrol', c: 3, r: 9, path: [{ c: 1, r: 9 }, { c: 10, r: 9 }], speed: 98, coneAngle: 80, coneRange: 170 },
+    { type: 'dog', c: 7, r: 13, path: [{ c: 3, r: 13 }, { c: 10, r: 13 }], speed: 72, scentRadius: 112 },
+    { type: 'rotate', c: 8, r: 2, rotSpeed: 0.7, coneAngle: 80, coneRange: 165, facing: PI },
     { type: 'camera', c: 0, r: 6, baseAngle: 0, sweepRange: 70, sweepSpeed: -1.2, coneAngle: 74, coneRange: 170 },
   ],
   lights: [],
   timeLimit: 62,
   isBoss: false,
   decos: [
-    { t: 'locker', c: 1, r: 3 },
+    { t: 'locker', c: 5, r: 4 },
     { t: 'crate', c: 10, r: 12 },
-    { t: 'barrel', c: 5, r: 8 },
-    { t: 'locker', c: 8, r: 14 },
+    { t: 'barrel', c: 3, r: 7 },
+    { t: 'locker', c: 8, r: 16 },
   ],
   objective: 'Over the last wall',
-  story: 'A wall seals the key and the exit. Dash over the top.',
+  story: 'The key is sealed in a cell, the way out behind a wall. Dash in, out and over.',
 };
 
 // A searchlight pins the middle of the yard; a hound and two cameras cover the rest.
@@ -325,7 +325,7 @@ const L8: LevelRecord = {
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
   key: { c: 10, r: 9 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 9 }],
+  gems: [{ c: 4, r: 2 }, { c: 7, r: 14 }, { c: 2, r: 9 }],
   guards: [
     { type: 'patrol', c: 7, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 102, coneAngle: 78, coneRange: 172 },
     { type: 'dog', c: 6, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 78, scentRadius: 115 },
@@ -337,7 +337,7 @@ const L8: LevelRecord = {
   isBoss: false,
   decos: [
     { t: 'locker', c: 1, r: 6 },
-    { t: 'crate', c: 10, r: 6 },
+    { t: 'crate', c: 4, r: 4 },
     { t: 'barrel', c: 1, r: 14 },
   ],
   objective: 'Searchlight yard',
@@ -368,7 +368,7 @@ const L9: LevelRecord = {
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
   key: { c: 1, r: 12 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 10, r: 4 }],
+  gems: [{ c: 5, r: 2 }, { c: 8, r: 15 }, { c: 9, r: 4 }],
   guards: [
     { type: 'patrol', c: 3, r: 6, path: [{ c: 1, r: 6 }, { c: 10, r: 6 }], speed: 104, coneAngle: 80, coneRange: 175 },
     { type: 'patrol', c: 8, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 100, coneAngle: 80, coneRange: 175 },
@@ -413,7 +413,7 @@ const L10: LevelRecord = {
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
   key: { c: 5, r: 1 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 12 }],
+  gems: [{ c: 2, r: 6 }, { c: 8, r: 15 }, { c: 6, r: 11 }],
   guards: [
     { type: 'patrol', c: 6, r: 7, path: [{ c: 1, r: 7 }, { c: 10, r: 7 }], speed: 112, coneAngle: 130, coneRange: 196 },
     { type: 'rotate', c: 1, r: 10, rotSpeed: 0.7, coneAngle: 82, coneRange: 170, facing: 0 },
@@ -421,7 +421,7 @@ const L10: LevelRecord = {
     { type: 'camera', c: 11, r: 2, baseAngle: PI, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 74, coneRange: 172 },
     { type: 'camera', c: 6, r: 17, baseAngle: -PI / 2, sweepRange: 72, sweepSpeed: -1.3, coneAngle: 74, coneRange: 172 },
   ],
-  lights: [{ c: 5, r: 1, radius: 75 }],
+  lights: [{ c: 6, r: 3, radius: 82 }],
   timeLimit: 68,
   isBoss: true,
   decos: [
