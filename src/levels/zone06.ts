@@ -284,7 +284,7 @@ const L7: LevelRecord = {
   gems: [{ c: 2, r: 10 }, { c: 8, r: 12 }, { c: 5, r: 15 }],
   guards: [
     { type: 'patrol', c: 3, r: 9, path: [{ c: 1, r: 9 }, { c: 10, r: 9 }], speed: 98, coneAngle: 80, coneRange: 170 },
-    { type: 'dog', c: 7, r: 13, path: [{ c: 3, r: 13 }, { c: 10, r: 13 }], speed: 72, scentRadius: 112 },
+    { type: 'dog', c: 7, r: 13, path: [{ c: 2, r: 13 }, { c: 10, r: 13 }], speed: 76, scentRadius: 110 },
     { type: 'rotate', c: 8, r: 2, rotSpeed: 0.7, coneAngle: 80, coneRange: 165, facing: PI },
     { type: 'camera', c: 0, r: 6, baseAngle: 0, sweepRange: 70, sweepSpeed: -1.2, coneAngle: 74, coneRange: 170 },
   ],
