@@ -344,7 +344,7 @@ const L8: LevelRecord = {
   story: 'A searchlight pins the yard. Cameras and a hound do the rest.',
 };
 
-// The riot squad is out: two runners, a hound, a tower guard, a camera and a lamp on one gate.
+// The riot squad is out: two runners, a hound, a tower guard, a camera, and a lamp between the two gates.
 const L9: LevelRecord = {
   map: makeTiles(`
     ############
@@ -376,7 +376,7 @@ const L9: LevelRecord = {
     { type: 'rotate', c: 6, r: 14, rotSpeed: 0.72, coneAngle: 80, coneRange: 165, facing: PI },
     { type: 'camera', c: 11, r: 12, baseAngle: PI, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 74, coneRange: 170 },
   ],
-  lights: [{ c: 7, r: 8, radius: 75 }],
+  lights: [{ c: 6, r: 8, radius: 70 }],
   timeLimit: 57,
   isBoss: false,
   decos: [
