@@ -270,6 +270,124 @@ function world(opts: SolveOptions) {
 
 type World = ReturnType<typeof world>;
 
+/** Where one state's moves go: walking steps arrive in the next layer, dashes in a later one. */
+interface LegSinks {
+  step: (sid: number) => void;
+  land: (sid: number, tt: number) => void;
+}
+
+/**
+ * Tries every move from state `id` at frame `t`; returns a state that picks up something new (or
+ * completes), else -1 after handing the plain successors to the sinks.
+ */
+type Expand = (id: number, t: number, legMask: number, accept: (m: number) => boolean, sinks: LegSinks) => number;
+
+/**
+ * One leg of a run: a breadth-first sweep, K frames per layer, from state `from` to the earliest
+ * state that picks up something new (or completes). Of the states that reach a node in the same
+ * frame, the one with the most cloak and dash left is kept.
+ */
+function searchLeg(store: Store, from: number, accept: (m: number) => boolean, limit: number, deadline: number, expand: Expand): number {
+  const legMask = store.mask[from];
+  const stamp = new Int32Array(NX * NY).fill(-1);
+  const best = new Int32Array(NX * NY);
+  let layer: number[] = [from];
+  const later = new Map<number, number[]>();
+  const better = (a: number, b: number, t: number): boolean => {
+    if (store.cloakReady[a] !== store.cloakReady[b]) return store.cloakReady[a] < store.cloakReady[b];
+    const ca = Math.max(0, store.cloakUntil[a] - t);
+    const cb = Math.max(0, store.cloakUntil[b] - t);
+    if (ca !== cb) return ca > cb;
+    return store.dashReady[a] < store.dashReady[b];
+  };
+  let t = store.t[from];
+  const legEnd = Math.min(limit, t + 60 * 30);
+  while (layer.length && t + K < legEnd) {
+    if (Date.now() > deadline) return -1;
+    const nextT = t + K;
+    const nodes: number[] = [];
+    const offer = (id: number, tt: number) => {
+      const nd = store.node[id];
+      if (stamp[nd] === tt) {
+        if (better(id, best[nd], tt)) best[nd] = id;
+        return;
+      }
+      stamp[nd] = tt;
+      best[nd] = id;
+      nodes.push(nd);
+    };
+    const sinks: LegSinks = {
+      step: (sid) => offer(sid, nextT),
+      land: (sid, tt) => {
+        const list = later.get(tt) ?? [];
+        later.set(tt, list);
+        list.push(sid);
+      },
+    };
+    for (const id of layer) {
+      const goal = expand(id, t, legMask, accept, sinks);
+      if (goal >= 0) return goal;
+    }
+    t = nextT;
+    const arriving = later.get(t);
+    if (arriving) {
+      later.delete(t);
+      for (const id of arriving) offer(id, t);
+    }
+    layer = nodes.map((nd) => best[nd]);
+  }
+  return -1;
+}
+
+/** What a run is made of, for the two kinds of search: its states, and how legs join and end. */
+interface Runner {
+  store: () => Store;
+  /** A fresh store holding only the start state; returns that state. */
+  begin: () => number;
+  leg: (from: number, accept: (m: number) => boolean) => number;
+  /** Keeps only the chain of states that leads to `goal`; returns the goal's new id. */
+  compact: (goal: number) => number;
+  /** The frame inputs of the chain ending in `goal`, with the abilities it used. */
+  inputs: (goal: number) => Played;
+}
+
+interface Played {
+  moves: FrameMove[];
+  dashes: number;
+  cloaks: number;
+}
+
+/** Plans orders of the pickups and runs them leg by leg: the first run that completes. */
+function solveWith(r: Runner, bits: number[], deadline: number): SolveResult | null {
+  return plan(bits, deadline, (accepts, label) => {
+    const g = runLegs(r, accepts);
+    if (g < 0) return null;
+    const { moves, dashes, cloaks } = r.inputs(g);
+    return { moves, frames: moves.length, dashes, cloaks, strategy: label };
+  });
+}
+
+/** The states from the start to `goal`, in order. */
+function chainTo(store: Store, goal: number): number[] {
+  const chain: number[] = [];
+  for (let id = goal; id >= 0; id = store.parent[id]) chain.push(id);
+  return chain.reverse();
+}
+
+/** Legs one after another, each taking the next pickup the order accepts, until the exit. */
+function runLegs(r: Runner, accepts: Accept[]): number {
+  let cur = r.begin();
+  for (let n = 0; n < 16; n++) {
+    const have = r.store().mask[cur];
+    const target = accepts[Math.min(n, accepts.length - 1)];
+    const g = r.leg(cur, (m) => target(m, have));
+    if (g < 0) return -1;
+    if (r.store().mask[g] === COMPLETE) return g;
+    cur = r.compact(g);
+  }
+  return -1;
+}
+
 function search(zone: number, level: number, opts: SolveOptions): SolveResult | null {
   const w = world(opts);
   if (opts.mode === 'dpad') return searchDpad(w, opts);
@@ -334,9 +452,7 @@ function search(zone: number, level: number, opts: SolveOptions): SolveResult | 
   let store = newStore();
   /** Keeps only the chain of states that leads to `goal`; returns the goal's new id. */
   const compact = (goal: number): number => {
-    const chain: number[] = [];
-    for (let id = goal; id >= 0; id = store.parent[id]) chain.push(id);
-    chain.reverse();
+    const chain = chainTo(store, goal);
     const fresh = newStore();
     let prev = -1;
     for (const id of chain) {
@@ -345,128 +461,88 @@ function search(zone: number, level: number, opts: SolveOptions): SolveResult | 
     store = fresh;
     return prev;
   };
-  let dashesUsed = 0;
-  let cloaksUsed = 0;
 
-  /** One leg: from state `from`, the earliest state that picks up something new (or completes). */
-  const leg = (from: number, accept: (m: number) => boolean): number => {
-    const legMask = store.mask[from];
-    const stamp = new Int32Array(NX * NY).fill(-1);
-    const best = new Int32Array(NX * NY);
-    let layer: number[] = [from];
-    const later = new Map<number, number[]>();
-    const better = (a: number, b: number, t: number): boolean => {
-      if (store.cloakReady[a] !== store.cloakReady[b]) return store.cloakReady[a] < store.cloakReady[b];
-      const ca = Math.max(0, store.cloakUntil[a] - t);
-      const cb = Math.max(0, store.cloakUntil[b] - t);
-      if (ca !== cb) return ca > cb;
-      return store.dashReady[a] < store.dashReady[b];
-    };
-    let t = store.t[from];
-    const legEnd = Math.min(limit, t + 60 * 30);
-    while (layer.length && t + K < legEnd) {
-      if (Date.now() > deadline) return -1;
-      const nextT = t + K;
-      const nodes: number[] = [];
-      const offer = (id: number, tt: number) => {
-        const nd = store.node[id];
-        if (stamp[nd] === tt) {
-          if (better(id, best[nd], tt)) best[nd] = id;
-          return;
+  /** Every move from one state: the eight steps (with a cloak where a plain one is seen), and dashes. */
+  const expand: Expand = (id, t, legMask, accept, sinks) => {
+    const nextT = t + K;
+    const nd = store.node[id];
+    const i0 = nd % NX;
+    const j0 = (nd - i0) / NX;
+    const fx0 = i0 * NODE;
+    const fy0 = j0 * NODE;
+    const cloakReady = opts.cloak && t >= store.cloakReady[id];
+    for (let mv = 0; mv < MOVES.length; mv++) {
+      const [mx, my] = MOVES[mv];
+      // The cloak is pressed only when the plain move would be seen.
+      for (let c = 0; c < 2; c++) {
+        if (c && !cloakReady) break;
+        const cu = c ? t + 1 + CLOAK_SAFE : store.cloakUntil[id];
+        let fx = fx0;
+        let fy = fy0;
+        let m = legMask;
+        let f = 1;
+        for (; f <= K; f++) {
+          if (mx && !freeF(fx + mx, fy)) break;
+          fx += mx;
+          if (my && !freeF(fx, fy + my)) break;
+          fy += my;
+          const tf = t + f;
+          m = frameEnd(fx * FINE, fy * FINE, tf, m, tf >= cu && seenF(fx, fy, tf));
+          if (m < 0 || m === COMPLETE) break;
         }
-        stamp[nd] = tt;
-        best[nd] = id;
-        nodes.push(nd);
-      };
-      for (const id of layer) {
-        const nd = store.node[id];
-        const i0 = nd % NX;
-        const j0 = (nd - i0) / NX;
-        const fx0 = i0 * NODE;
-        const fy0 = j0 * NODE;
-        const cloakReady = opts.cloak && t >= store.cloakReady[id];
-        for (let mv = 0; mv < MOVES.length; mv++) {
-          const [mx, my] = MOVES[mv];
-          // The cloak is pressed only when the plain move would be seen.
-          for (let c = 0; c < 2; c++) {
-            if (c && !cloakReady) break;
-            const cu = c ? t + 1 + CLOAK_SAFE : store.cloakUntil[id];
-            let fx = fx0;
-            let fy = fy0;
-            let m = legMask;
-            let f = 1;
-            for (; f <= K; f++) {
-              if (mx && !freeF(fx + mx, fy)) break;
-              fx += mx;
-              if (my && !freeF(fx, fy + my)) break;
-              fy += my;
-              const tf = t + f;
-              m = frameEnd(fx * FINE, fy * FINE, tf, m, tf >= cu && seenF(fx, fy, tf));
-              if (m < 0 || m === COMPLETE) break;
+        if (m === SEEN) continue;
+        if (m < 0 || (f <= K && m !== COMPLETE)) break;
+        if (m !== legMask && m !== COMPLETE && !accept(m)) break;
+        const nodeId = (fy / NODE) * NX + fx / NODE;
+        const sid = addState(store, nodeId, id, mv + (c ? ACT_CLOAK : 0), m === COMPLETE ? t + f : nextT, store.dashReady[id], cu, c ? t + 1 + CLOAK_READY : store.cloakReady[id], m);
+        if (m !== legMask) return sid;
+        sinks.step(sid);
+        break;
+      }
+    }
+    // Dashes, from every other node and every other step to keep the branching down.
+    if (opts.dash && t >= store.dashReady[id] && i0 % 2 === 0 && j0 % 2 === 0 && (t / K) % 2 === 0) {
+      for (let d = 0; d < DASH_DIRS.length; d++) {
+        const tr = traj(nd, d);
+        if (!tr) continue;
+        for (let c = 0; c < 2; c++) {
+          if (c && !cloakReady) break;
+          const cu = c ? t + 1 + CLOAK_SAFE : store.cloakUntil[id];
+          let m = legMask;
+          let f = 1;
+          for (; f <= DASH_ACTION; f++) {
+            const tf = t + f;
+            let x: number, y: number;
+            if (f <= DASH_FRAMES) {
+              x = tr.xs[f - 1];
+              y = tr.ys[f - 1];
+            } else {
+              x = tr.xs[DASH_FRAMES - 1] + tr.settle[0] * 2.25 * (f - DASH_FRAMES);
+              y = tr.ys[DASH_FRAMES - 1] + tr.settle[1] * 2.25 * (f - DASH_FRAMES);
             }
-            if (m === SEEN) continue;
-            if (m < 0 || (f <= K && m !== COMPLETE)) break;
-            if (m !== legMask && m !== COMPLETE && !accept(m)) break;
-            const nodeId = (fy / NODE) * NX + fx / NODE;
-            const sid = addState(store, nodeId, id, mv + (c ? ACT_CLOAK : 0), m === COMPLETE ? t + f : nextT, store.dashReady[id], cu, c ? t + 1 + CLOAK_READY : store.cloakReady[id], m);
-            if (m !== legMask) return sid;
-            offer(sid, nextT);
-            break;
+            m = frameEnd(x, y, tf, m, tf >= cu && seenAt(x, y, tf));
+            if (m < 0 || m === COMPLETE) break;
           }
-        }
-        // Dashes, from every other node and every other step to keep the branching down.
-        if (opts.dash && t >= store.dashReady[id] && i0 % 2 === 0 && j0 % 2 === 0 && (t / K) % 2 === 0) {
-          for (let d = 0; d < DASH_DIRS.length; d++) {
-            const tr = traj(nd, d);
-            if (!tr) continue;
-            for (let c = 0; c < 2; c++) {
-              if (c && !cloakReady) break;
-              const cu = c ? t + 1 + CLOAK_SAFE : store.cloakUntil[id];
-              let m = legMask;
-              let f = 1;
-              for (; f <= DASH_ACTION; f++) {
-                const tf = t + f;
-                let x: number, y: number;
-                if (f <= DASH_FRAMES) {
-                  x = tr.xs[f - 1];
-                  y = tr.ys[f - 1];
-                } else {
-                  x = tr.xs[DASH_FRAMES - 1] + tr.settle[0] * 2.25 * (f - DASH_FRAMES);
-                  y = tr.ys[DASH_FRAMES - 1] + tr.settle[1] * 2.25 * (f - DASH_FRAMES);
-                }
-                m = frameEnd(x, y, tf, m, tf >= cu && seenAt(x, y, tf));
-                if (m < 0 || m === COMPLETE) break;
-              }
-              if (m === SEEN) continue;
-              if (m < 0) break;
-              if (m !== legMask && m !== COMPLETE && !accept(m)) break;
-              const tt = m === COMPLETE ? t + f : t + DASH_ACTION;
-              const sid = addState(store, tr.node, id, ACT_DASH + d + (c ? ACT_CLOAK_DASH : 0), tt, t + 1 + DASH_READY, cu, c ? t + 1 + CLOAK_READY : store.cloakReady[id], m);
-              if (m !== legMask) return sid;
-              const list = later.get(tt) ?? [];
-              later.set(tt, list);
-              list.push(sid);
-              break;
-            }
-          }
+          if (m === SEEN) continue;
+          if (m < 0) break;
+          if (m !== legMask && m !== COMPLETE && !accept(m)) break;
+          const tt = m === COMPLETE ? t + f : t + DASH_ACTION;
+          const sid = addState(store, tr.node, id, ACT_DASH + d + (c ? ACT_CLOAK_DASH : 0), tt, t + 1 + DASH_READY, cu, c ? t + 1 + CLOAK_READY : store.cloakReady[id], m);
+          if (m !== legMask) return sid;
+          sinks.land(sid, tt);
+          break;
         }
       }
-      t = nextT;
-      const arriving = later.get(t);
-      if (arriving) {
-        later.delete(t);
-        for (const id of arriving) offer(id, t);
-      }
-      layer = nodes.map((nd) => best[nd]);
     }
     return -1;
   };
+  const leg = (from: number, accept: (m: number) => boolean): number => searchLeg(store, from, accept, limit, deadline, expand);
 
   // Turns a chain of states into frame inputs.
-  const inputs = (goal: number): FrameMove[] => {
-    const chain: number[] = [];
-    for (let id = goal; store.parent[id] >= 0; id = store.parent[id]) chain.push(id);
-    chain.reverse();
+  const inputs = (goal: number): Played => {
+    let dashesUsed = 0;
+    let cloaksUsed = 0;
+    const chain = chainTo(store, goal).slice(1);
     const out: FrameMove[] = [];
     for (const id of chain) {
       const a = store.action[id];
@@ -490,31 +566,16 @@ function search(zone: number, level: number, opts: SolveOptions): SolveResult | 
         if (a & ACT_CLOAK) cloaksUsed++;
       }
     }
-    return out;
+    return { moves: out, dashes: dashesUsed, cloaks: cloaksUsed };
   };
 
   const startNode = Math.round(player.x / (NODE * FINE)) + Math.round(player.y / (NODE * FINE)) * NX;
-  const run = (accepts: ((m: number, have: number) => boolean)[], label: string): SolveResult | null => {
+  const begin = () => {
     store = newStore();
-    let cur = addState(store, startNode, -1, 0, 0, 0, 0, 0, 0);
-    for (let n = 0; n < 16; n++) {
-      const have = store.mask[cur];
-      const target = accepts[Math.min(n, accepts.length - 1)];
-      const g = leg(cur, (m) => target(m, have));
-      if (g < 0) return null;
-      if (store.mask[g] === COMPLETE) {
-        dashesUsed = 0;
-        cloaksUsed = 0;
-        const moves = inputs(g);
-        return { moves, frames: moves.length, dashes: dashesUsed, cloaks: cloaksUsed, strategy: label };
-      }
-      cur = compact(g);
-    }
-    return null;
+    return addState(store, startNode, -1, 0, 0, 0, 0, 0, 0);
   };
   void zone; void level; void TILE;
-
-  return plan(items.map((it) => it.bit), deadline, run);
+  return solveWith({ store: () => store, begin, leg, compact, inputs }, items.map((it) => it.bit), deadline);
 }
 
 function permutations<T>(xs: T[]): T[][] {
@@ -573,9 +634,7 @@ function searchDpad(w: World, opts: SolveOptions): SolveResult | null {
     return i;
   };
   const compact = (goal: number): number => {
-    const chain: number[] = [];
-    for (let id = goal; id >= 0; id = store.parent[id]) chain.push(id);
-    chain.reverse();
+    const chain = chainTo(store, goal);
     const old = store;
     store = fresh();
     let prev = -1;
@@ -603,124 +662,85 @@ function searchDpad(w: World, opts: SolveOptions): SolveResult | null {
     return [xs, ys];
   };
 
-  const leg = (from: number, accept: (m: number) => boolean): number => {
-    const legMask = store.mask[from];
-    const stamp = new Int32Array(NX * NY).fill(-1);
-    const best = new Int32Array(NX * NY);
-    let layer: number[] = [from];
-    const later = new Map<number, number[]>();
-    const better = (a: number, b: number, t: number): boolean => {
-      if (store.cloakReady[a] !== store.cloakReady[b]) return store.cloakReady[a] < store.cloakReady[b];
-      const ca = Math.max(0, store.cloakUntil[a] - t);
-      const cb = Math.max(0, store.cloakUntil[b] - t);
-      if (ca !== cb) return ca > cb;
-      return store.dashReady[a] < store.dashReady[b];
-    };
-    let t = store.t[from];
-    const legEnd = Math.min(limit, t + 60 * 30);
-    while (layer.length && t + K < legEnd) {
-      if (Date.now() > deadline) return -1;
-      const nextT = t + K;
-      const nodes: number[] = [];
-      const offer = (id: number, tt: number) => {
-        const nd = store.node[id];
-        if (stamp[nd] === tt) {
-          if (better(id, best[nd], tt)) best[nd] = id;
-          return;
+  /** Every move from one state: the nine d-pad records (with a cloak where a plain one is seen), and dashes. */
+  const expand: Expand = (id, t, legMask, accept, sinks) => {
+    const nextT = t + K;
+    const x0 = store.x[id];
+    const y0 = store.y[id];
+    const cloakReady = opts.cloak && t >= store.cloakReady[id];
+    for (let mv = 0; mv < joys.length; mv++) {
+      for (let c = 0; c < 2; c++) {
+        if (c && !cloakReady) break;
+        const cu = c ? t + 1 + CLOAK_SAFE : store.cloakUntil[id];
+        setPos(x0, y0);
+        s.joy = joys[mv];
+        let x = x0;
+        let y = y0;
+        let m = legMask;
+        let f = 1;
+        for (; f <= K; f++) {
+          // The detection check moves the thief about, so he is put back before each step.
+          player.x = x;
+          player.y = y;
+          movePlayer(s, DT);
+          x = player.x;
+          y = player.y;
+          const tf = t + f;
+          m = frameEnd(x, y, tf, m, tf >= cu && seen(x, y, tf));
+          if (m < 0 || m === COMPLETE) break;
         }
-        stamp[nd] = tt;
-        best[nd] = id;
-        nodes.push(nd);
-      };
-      for (const id of layer) {
-        const x0 = store.x[id];
-        const y0 = store.y[id];
-        const cloakReady = opts.cloak && t >= store.cloakReady[id];
-        for (let mv = 0; mv < joys.length; mv++) {
-          for (let c = 0; c < 2; c++) {
-            if (c && !cloakReady) break;
-            const cu = c ? t + 1 + CLOAK_SAFE : store.cloakUntil[id];
-            setPos(x0, y0);
-            s.joy = joys[mv];
-            let x = x0;
-            let y = y0;
-            let m = legMask;
-            let f = 1;
-            for (; f <= K; f++) {
-              // The detection check moves the thief about, so he is put back before each step.
-              player.x = x;
-              player.y = y;
-              movePlayer(s, DT);
-              x = player.x;
-              y = player.y;
-              const tf = t + f;
-              m = frameEnd(x, y, tf, m, tf >= cu && seen(x, y, tf));
-              if (m < 0 || m === COMPLETE) break;
-            }
-            if (m === SEEN) continue;
-            if (m < 0) break;
-            if (m !== legMask && m !== COMPLETE && !accept(m)) break;
-            const sid = add(x, y, id, mv + (c ? ACT_CLOAK : 0), m === COMPLETE ? t + f : nextT, store.dashReady[id], cu, c ? t + 1 + CLOAK_READY : store.cloakReady[id], m);
-            if (m !== legMask) return sid;
-            offer(sid, nextT);
-            break;
+        if (m === SEEN) continue;
+        if (m < 0) break;
+        if (m !== legMask && m !== COMPLETE && !accept(m)) break;
+        const sid = add(x, y, id, mv + (c ? ACT_CLOAK : 0), m === COMPLETE ? t + f : nextT, store.dashReady[id], cu, c ? t + 1 + CLOAK_READY : store.cloakReady[id], m);
+        if (m !== legMask) return sid;
+        sinks.step(sid);
+        break;
+      }
+    }
+    const nd = store.node[id];
+    const i0 = nd % NX;
+    const j0 = (nd - i0) / NX;
+    if (opts.dash && t >= store.dashReady[id] && i0 % 2 === 0 && j0 % 2 === 0 && (t / K) % 2 === 0) {
+      for (const mv of DPAD_DASHES) {
+        const [xs, ys] = dashPath(x0, y0, mv);
+        const lx = xs[DASH_FRAMES - 1];
+        const ly = ys[DASH_FRAMES - 1];
+        // Only jumps into another walled-off part are worth searching: walking does the rest.
+        const ca = comp[nodeOf(x0, y0)];
+        const cb = comp[nodeOf(lx, ly)];
+        if (ca >= 0 && ca === cb) continue;
+        for (let c = 0; c < 2; c++) {
+          if (c && !cloakReady) break;
+          const cu = c ? t + 1 + CLOAK_SAFE : store.cloakUntil[id];
+          let m = legMask;
+          let f = 1;
+          for (; f <= DASH_ACTION; f++) {
+            const tf = t + f;
+            const x = xs[Math.min(f, DASH_FRAMES) - 1];
+            const y = ys[Math.min(f, DASH_FRAMES) - 1];
+            m = frameEnd(x, y, tf, m, tf >= cu && seen(x, y, tf));
+            if (m < 0 || m === COMPLETE) break;
           }
-        }
-        const nd = store.node[id];
-        const i0 = nd % NX;
-        const j0 = (nd - i0) / NX;
-        if (opts.dash && t >= store.dashReady[id] && i0 % 2 === 0 && j0 % 2 === 0 && (t / K) % 2 === 0) {
-          for (const mv of DPAD_DASHES) {
-            const [xs, ys] = dashPath(x0, y0, mv);
-            const lx = xs[DASH_FRAMES - 1];
-            const ly = ys[DASH_FRAMES - 1];
-            // Only jumps into another walled-off part are worth searching: walking does the rest.
-            const ca = comp[nodeOf(x0, y0)];
-            const cb = comp[nodeOf(lx, ly)];
-            if (ca >= 0 && ca === cb) continue;
-            for (let c = 0; c < 2; c++) {
-              if (c && !cloakReady) break;
-              const cu = c ? t + 1 + CLOAK_SAFE : store.cloakUntil[id];
-              let m = legMask;
-              let f = 1;
-              for (; f <= DASH_ACTION; f++) {
-                const tf = t + f;
-                const x = xs[Math.min(f, DASH_FRAMES) - 1];
-                const y = ys[Math.min(f, DASH_FRAMES) - 1];
-                m = frameEnd(x, y, tf, m, tf >= cu && seen(x, y, tf));
-                if (m < 0 || m === COMPLETE) break;
-              }
-              if (m === SEEN) continue;
-              if (m < 0) break;
-              if (m !== legMask && m !== COMPLETE && !accept(m)) break;
-              const tt = m === COMPLETE ? t + f : t + DASH_ACTION;
-              const sid = add(lx, ly, id, ACT_DASH + mv + (c ? ACT_CLOAK_DASH : 0), tt, t + 1 + DASH_READY, cu, c ? t + 1 + CLOAK_READY : store.cloakReady[id], m);
-              if (m !== legMask) return sid;
-              const list = later.get(tt) ?? [];
-              later.set(tt, list);
-              list.push(sid);
-              break;
-            }
-          }
+          if (m === SEEN) continue;
+          if (m < 0) break;
+          if (m !== legMask && m !== COMPLETE && !accept(m)) break;
+          const tt = m === COMPLETE ? t + f : t + DASH_ACTION;
+          const sid = add(lx, ly, id, ACT_DASH + mv + (c ? ACT_CLOAK_DASH : 0), tt, t + 1 + DASH_READY, cu, c ? t + 1 + CLOAK_READY : store.cloakReady[id], m);
+          if (m !== legMask) return sid;
+          sinks.land(sid, tt);
+          break;
         }
       }
-      t = nextT;
-      const arriving = later.get(t);
-      if (arriving) {
-        later.delete(t);
-        for (const id of arriving) offer(id, t);
-      }
-      layer = nodes.map((nd) => best[nd]);
     }
     return -1;
   };
+  const leg = (from: number, accept: (m: number) => boolean): number => searchLeg(store, from, accept, limit, deadline, expand);
 
-  let dashes = 0;
-  let cloaks = 0;
-  const inputs = (goal: number): FrameMove[] => {
-    const chain: number[] = [];
-    for (let id = goal; store.parent[id] >= 0; id = store.parent[id]) chain.push(id);
-    chain.reverse();
+  const inputs = (goal: number): Played => {
+    let dashes = 0;
+    let cloaks = 0;
+    const chain = chainTo(store, goal).slice(1);
     const out: FrameMove[] = [];
     for (const id of chain) {
       const a = store.action[id];
@@ -738,29 +758,16 @@ function searchDpad(w: World, opts: SolveOptions): SolveResult | null {
         if (a & ACT_CLOAK) cloaks++;
       }
     }
-    return out;
+    return { moves: out, dashes, cloaks };
   };
 
   const x0 = player.x;
   const y0 = player.y;
-  return plan(items.map((it) => it.bit), deadline, (accepts, label) => {
+  const begin = () => {
     store = fresh();
-    let cur = add(x0, y0, -1, 0, 0, 0, 0, 0, 0);
-    for (let n = 0; n < 16; n++) {
-      const have = store.mask[cur];
-      const target = accepts[Math.min(n, accepts.length - 1)];
-      const g = leg(cur, (m) => target(m, have));
-      if (g < 0) return null;
-      if (store.mask[g] === COMPLETE) {
-        dashes = 0;
-        cloaks = 0;
-        const moves = inputs(g);
-        return { moves, frames: moves.length, dashes, cloaks, strategy: label };
-      }
-      cur = compact(g);
-    }
-    return null;
-  });
+    return add(x0, y0, -1, 0, 0, 0, 0, 0, 0);
+  };
+  return solveWith({ store: () => store, begin, leg, compact, inputs }, items.map((it) => it.bit), deadline);
 }
 
 type Accept = (m: number, have: number) => boolean;

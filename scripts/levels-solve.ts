@@ -62,10 +62,12 @@ function solveOne(zone: number, level: number, budgetMs: number, margin: number,
   // D-pad runs read detection at the nearest lattice point; a hair of extra slack covers a replay
   // that the rounding let through.
   const pads = mode === 'dpad' ? [0, 1] : [0];
-  for (const opts of phases) {
+  for (const [k, opts] of phases.entries()) {
+    // A walkable level that still needs a jump must not lose its whole budget to the search on foot.
+    const phaseStop = k < phases.length - 1 ? Date.now() + (stop - Date.now()) / 2 : stop;
     for (const pad of pads) {
-      const left = stop - Date.now();
-      if (left <= 0) return null;
+      const left = phaseStop - Date.now();
+      if (left <= 0) break;
       const r = solveLevel(zone, level, { ...opts, mode, budgetMs: left, margin: margin + pad });
       if (!r) break;
       const o = replay(zone, level, r.moves, mode === 'dpad');
@@ -184,6 +186,21 @@ async function main(): Promise<void> {
     };
     launch();
   });
+
+  // The game moves the thief alike whatever gave the stick record, so a d-pad run is a stick run too:
+  // where it keeps more slack than the stick search found, it stands for the stick as well.
+  if (table) {
+    for (const k of keys) {
+      const st = answers.get(task(k, 'stick'))!;
+      const dp = answers.get(task(k, 'dpad'))!;
+      if (!dp.result || (dp.margin ?? -1) <= (st.margin ?? -1)) continue;
+      const [z, l] = k.split('-').map(Number);
+      const o = replay(z, l, dp.result.moves, false);
+      if (!(o.won && o.stars === 3 && o.flawless)) continue;
+      answers.set(task(k, 'stick'), { ...st, result: dp.result, margin: dp.margin });
+      process.stderr.write(`${k} stick takes the d-pad run (margin ${dp.margin})\n`);
+    }
+  }
 
   // Store, zone by zone and mode by mode.
   const byZone = new Map<number, string[]>();
