@@ -89,22 +89,22 @@ const L10: LevelRecord = {
 
 const P2 = Math.PI / 2;
 
-// Two sentries split the gallery: learn to cross a row behind a guard's back.
+// Two halls joined by two doors, plinths in both: cross each hall behind a sentry's back.
 const L2: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
     #..##..##..#
-    #..........#
-    #..........#
-    #..........#
-    #..........#
-    ####.##.####
-    #..........#
-    #..........#
-    #..........#
     #..##..##..#
+    #..##..##..#
+    #..........#
+    #..........#
+    ###.#####.##
+    #..........#
+    #..........#
+    #.##.##.##.#
+    #.##.##.##.#
     #..........#
     #..........#
     #..........#
@@ -112,147 +112,147 @@ const L2: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 9, r: 3 },
-  gems: [{ c: 1, r: 1 }, { c: 5, r: 12 }, { c: 10, r: 9 }],
+  key: { c: 5, r: 4 },
+  gems: [{ c: 4, r: 11 }, { c: 7, r: 14 }, { c: 9, r: 7 }],
   guards: [
-    { type: 'patrol', c: 5, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 60, coneAngle: 66, coneRange: 130 },
-    { type: 'patrol', c: 7, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 64, coneAngle: 68, coneRange: 135 },
+    { type: 'patrol', c: 5, r: 6, path: [{ c: 1, r: 6 }, { c: 10, r: 6 }], speed: 60, coneAngle: 66, coneRange: 125 },
+    { type: 'patrol', c: 7, r: 13, path: [{ c: 1, r: 13 }, { c: 10, r: 13 }], speed: 62, coneAngle: 66, coneRange: 125 },
   ],
   lights: [],
   timeLimit: 80,
   decos: [
-    { t: 'plant', c: 1, r: 13 },
+    { t: 'plant', c: 1, r: 14 },
     { t: 'crate', c: 10, r: 16 },
-    { t: 'computer', c: 3, r: 3 },
+    { t: 'computer', c: 0, r: 4 },
   ],
   objective: 'Cross the gallery',
-  story: 'Two sentries split the hall. Slip past behind them.',
+  story: 'Two sentries walk two halls. Wait at a plinth, slip past behind them.',
 };
 
-// Three halls joined by narrow doors: time each crossing.
+// Three halls stacked, joined by one-cell doors; the middle guard walks between the plinths.
 const L3: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
+    #..#....#..#
+    #..#....#..#
+    ######.#####
     #..........#
+    #.##....##.#
     #..........#
-    #####..#####
+    #.##....##.#
     #..........#
+    ##.####.####
     #..........#
-    #..........#
-    #..........#
-    #..........#
-    ##..#####..#
-    #..........#
-    #..........#
-    #..........#
+    #....##....#
+    #....##....#
     #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 10, r: 6 },
-  gems: [{ c: 10, r: 13 }, { c: 1, r: 9 }, { c: 2, r: 1 }],
+  key: { c: 6, r: 7 },
+  gems: [{ c: 8, r: 14 }, { c: 1, r: 9 }, { c: 9, r: 4 }],
   guards: [
-    { type: 'patrol', c: 3, r: 3, path: [{ c: 1, r: 3 }, { c: 10, r: 3 }], speed: 62, coneAngle: 70, coneRange: 140 },
-    { type: 'patrol', c: 7, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 66, coneAngle: 72, coneRange: 145 },
-    { type: 'patrol', c: 5, r: 13, path: [{ c: 1, r: 13 }, { c: 10, r: 13 }], speed: 64, coneAngle: 70, coneRange: 140 },
+    { type: 'patrol', c: 3, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 62, coneAngle: 68, coneRange: 125 },
+    { type: 'patrol', c: 6, r: 7, path: [{ c: 1, r: 7 }, { c: 10, r: 7 }], speed: 64, coneAngle: 68, coneRange: 125 },
+    { type: 'patrol', c: 5, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 62, coneAngle: 66, coneRange: 120 },
   ],
   lights: [],
   timeLimit: 75,
   decos: [
-    { t: 'barrel', c: 10, r: 12 },
+    { t: 'barrel', c: 10, r: 13 },
     { t: 'locker', c: 0, r: 8 },
     { t: 'neon', c: 6, r: 16 },
   ],
   objective: 'Work the corridors',
-  story: 'Three halls, three guards. Wait for a back, then move.',
+  story: 'Three halls, three guards, one-cell doors. Wait for a back, then move.',
 };
 
-// A turning sentry and the first pool of light: read the sweep, skirt the glow.
+// A round gallery with four doors: a sentry turns at its heart, a lamp lights the west wing.
 const L4: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
+    #....##....#
+    #....##....#
     #..........#
+    #..###.##..#
+    #..#....#..#
+    #..#....#..#
+    #.......#..#
+    #..#.......#
+    #..#....#..#
+    #..##.###..#
     #..........#
-    #...#..#...#
-    #...#..#...#
-    #..........#
-    #..........#
-    #..........#
-    #..........#
-    #..##..##..#
-    #..........#
-    #..........#
-    #..........#
-    #..........#
+    #.###..###.#
+    #.###..###.#
     #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 5, r: 5 },
-  gems: [{ c: 1, r: 2 }, { c: 10, r: 12 }, { c: 9, r: 8 }],
+  key: { c: 6, r: 7 },
+  gems: [{ c: 9, r: 7 }, { c: 6, r: 15 }, { c: 1, r: 10 }],
   guards: [
-    { type: 'rotate', c: 6, r: 8, rotSpeed: 0.4, coneAngle: 70, coneRange: 140, facing: 0 },
-    { type: 'patrol', c: 4, r: 13, path: [{ c: 1, r: 13 }, { c: 10, r: 13 }], speed: 66, coneAngle: 72, coneRange: 145 },
+    { type: 'rotate', c: 5, r: 9, rotSpeed: 0.42, coneAngle: 66, coneRange: 120, facing: 0 },
+    { type: 'patrol', c: 4, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 62, coneAngle: 66, coneRange: 125 },
   ],
-  lights: [{ c: 2, r: 6, radius: 60 }],
+  lights: [{ c: 1, r: 5, radius: 58 }],
   timeLimit: 70,
   decos: [
     { t: 'plant', c: 1, r: 1 },
     { t: 'crate', c: 10, r: 16 },
-    { t: 'computer', c: 5, r: 1 },
-    { t: 'neon', c: 1, r: 11 },
+    { t: 'computer', c: 9, r: 4 },
+    { t: 'neon', c: 1, r: 13 },
   ],
   objective: 'Mind the turner',
-  story: 'A sentry turns in place and a lamp lights the west wing.',
+  story: 'A sentry turns at the heart of the round gallery. A lamp lights the west wing.',
 };
 
-// Pillared hall with three patrols on staggered rows.
+// Hall of plinths: three patrols walk the aisles between the display stands.
 const L5: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
-    #.##.##.##.#
+    #.##..##...#
+    #.##..##.#.#
+    #........#.#
     #..........#
+    #...##..##.#
+    #.#.##..##.#
+    #.#........#
     #..........#
-    #..........#
-    #.##.##.##.#
-    #..........#
-    #..........#
-    #..........#
-    #.##.##.##.#
-    #..........#
-    #..........#
+    #.##..##...#
+    #.##..##.#.#
+    #........#.#
     #..........#
     #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 1, r: 5 },
-  gems: [{ c: 10, r: 14 }, { c: 6, r: 9 }, { c: 7, r: 2 }],
+  key: { c: 10, r: 9 },
+  gems: [{ c: 3, r: 9 }, { c: 5, r: 12 }, { c: 9, r: 2 }],
   guards: [
-    { type: 'patrol', c: 4, r: 1, path: [{ c: 1, r: 1 }, { c: 10, r: 1 }], speed: 68, coneAngle: 72, coneRange: 140 },
-    { type: 'patrol', c: 8, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 70, coneAngle: 74, coneRange: 150 },
-    { type: 'patrol', c: 3, r: 13, path: [{ c: 1, r: 13 }, { c: 10, r: 13 }], speed: 72, coneAngle: 74, coneRange: 150 },
+    { type: 'patrol', c: 4, r: 6, path: [{ c: 1, r: 6 }, { c: 10, r: 6 }], speed: 64, coneAngle: 68, coneRange: 120 },
+    { type: 'patrol', c: 8, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 66, coneAngle: 68, coneRange: 125 },
+    { type: 'patrol', c: 3, r: 14, path: [{ c: 1, r: 14 }, { c: 10, r: 14 }], speed: 64, coneAngle: 68, coneRange: 120 },
   ],
   lights: [],
   timeLimit: 65,
   decos: [
-    { t: 'barrel', c: 10, r: 10 },
-    { t: 'locker', c: 1, r: 8 },
+    { t: 'barrel', c: 10, r: 13 },
+    { t: 'locker', c: 1, r: 6 },
     { t: 'crate', c: 4, r: 16 },
   ],
-  objective: 'Cross the pillars',
-  story: 'Columns give cover. Three patrols walk between them.',
+  objective: 'Cross the plinths',
+  story: 'Display stands give cover. Three patrols walk the aisles between them.',
 };
 
-// Two turning sentries and two lamps guard the sculpture court.
+// Two sculpture courts, a sentry turning on the north sculpture and one in the south court.
 const L6: LevelRecord = {
   map: makeTiles(`
     ############
@@ -261,28 +261,28 @@ const L6: LevelRecord = {
     #..........#
     ###..##..###
     #..........#
+    #.#......#.#
+    #.#..##..#.#
+    #.#..##..#.#
+    #.#......#.#
     #..........#
+    #####..#####
     #..........#
-    #....##....#
-    #....##....#
-    #..........#
-    #..........#
-    #..........#
-    ###..##..###
-    #..........#
+    #.#......#.#
+    #.#......#.#
     #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 1, r: 9 },
-  gems: [{ c: 10, r: 15 }, { c: 10, r: 8 }, { c: 1, r: 1 }],
+  key: { c: 1, r: 8 },
+  gems: [{ c: 10, r: 7 }, { c: 6, r: 10 }, { c: 8, r: 15 }],
   guards: [
-    { type: 'rotate', c: 3, r: 6, rotSpeed: 0.48, coneAngle: 72, coneRange: 150, facing: P2 },
-    { type: 'rotate', c: 8, r: 11, rotSpeed: -0.52, coneAngle: 72, coneRange: 150, facing: Math.PI },
-    { type: 'patrol', c: 6, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 70, coneAngle: 74, coneRange: 150 },
+    { type: 'rotate', c: 5, r: 8, rotSpeed: 0.46, coneAngle: 68, coneRange: 125, facing: P2 },
+    { type: 'rotate', c: 6, r: 14, rotSpeed: -0.5, coneAngle: 68, coneRange: 125, facing: Math.PI },
+    { type: 'patrol', c: 6, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 66, coneAngle: 70, coneRange: 130 },
   ],
-  lights: [{ c: 5, r: 14, radius: 62 }, { c: 8, r: 5, radius: 60 }],
+  lights: [{ c: 3, r: 12, radius: 58 }, { c: 8, r: 5, radius: 58 }],
   timeLimit: 70,
   decos: [
     { t: 'plant', c: 1, r: 12 },
@@ -290,39 +290,39 @@ const L6: LevelRecord = {
     { t: 'neon', c: 5, r: 4 },
   ],
   objective: 'Slip through court',
-  story: 'Two sentries turn in the sculpture court. Lamps glow between.',
+  story: 'Two sentries turn in the sculpture courts. Lamps glow on the way between.',
 };
 
-// Four patrols; one walks straight through the gallery wall.
+// Zig-zag galleries: three long walls, a door at alternate ends, four patrols.
 const L7: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
     #..........#
-    #..######..#
+    #######....#
     #..........#
+    #..#..#..#.#
+    #..#..#..#.#
+    #....#######
     #..........#
+    #.#..#..#..#
+    #.#..#..#..#
+    #######....#
     #..........#
-    #.########.#
-    #..........#
-    #..........#
-    #..........#
-    #..######..#
-    #..........#
-    #..........#
-    #..........#
+    #..#..#..#.#
+    #..#..#..#.#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 5, r: 10 },
-  gems: [{ c: 10, r: 14 }, { c: 1, r: 6 }, { c: 6, r: 2 }],
+  key: { c: 4, r: 10 },
+  gems: [{ c: 8, r: 6 }, { c: 5, r: 14 }, { c: 6, r: 2 }],
   guards: [
-    { type: 'patrol', c: 5, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 72, coneAngle: 74, coneRange: 150 },
-    { type: 'patrol', c: 3, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 74, coneAngle: 74, coneRange: 150 },
-    { type: 'patrol', c: 8, r: 13, path: [{ c: 1, r: 13 }, { c: 10, r: 13 }], speed: 70, coneAngle: 72, coneRange: 145 },
-    { type: 'patrol', c: 7, r: 10, path: [{ c: 3, r: 10 }, { c: 8, r: 10 }], speed: 66, coneAngle: 70, coneRange: 120 },
+    { type: 'patrol', c: 5, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 66, coneAngle: 68, coneRange: 125 },
+    { type: 'patrol', c: 3, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 68, coneAngle: 68, coneRange: 125 },
+    { type: 'patrol', c: 8, r: 13, path: [{ c: 1, r: 13 }, { c: 10, r: 13 }], speed: 64, coneAngle: 66, coneRange: 120 },
+    { type: 'patrol', c: 7, r: 9, path: [{ c: 1, r: 9 }, { c: 10, r: 9 }], speed: 66, coneAngle: 66, coneRange: 120 },
   ],
   lights: [],
   timeLimit: 65,
@@ -332,81 +332,81 @@ const L7: LevelRecord = {
     { t: 'crate', c: 10, r: 9 },
     { t: 'computer', c: 1, r: 1 },
   ],
-  objective: 'Pass four patrols',
-  story: 'Four patrols. One walks through the walls of the east gallery.',
+  objective: 'Walk the zig-zag',
+  story: 'Long gallery walls turn the route back and forth. Four patrols walk it.',
 };
 
-// The key sits in a sealed case: the first jump through a wall.
+// The key sits in a sealed display case: the first jump through a wall.
 const L8: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
     #..........#
-    #..........#
-    #..####....#
-    #..#..#....#
-    #..#..#....#
-    #..####....#
-    #..........#
-    #..........#
+    #.##.#####.#
+    #....#...#.#
+    #....#...#.#
+    #....#...#.#
+    #.##.#####.#
     #..........#
     #..........#
+    #.###..###.#
     #..........#
     #..........#
+    #..##..##..#
     #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 4, r: 7 },
-  gems: [{ c: 10, r: 16 }, { c: 9, r: 8 }, { c: 1, r: 3 }],
+  key: { c: 7, r: 6 },
+  gems: [{ c: 9, r: 15 }, { c: 3, r: 6 }, { c: 5, r: 12 }],
   guards: [
-    { type: 'patrol', c: 6, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 74, coneAngle: 76, coneRange: 155 },
-    { type: 'patrol', c: 4, r: 3, path: [{ c: 1, r: 3 }, { c: 10, r: 3 }], speed: 76, coneAngle: 76, coneRange: 155 },
-    { type: 'rotate', c: 9, r: 8, rotSpeed: 0.55, coneAngle: 74, coneRange: 150, facing: Math.PI },
+    { type: 'patrol', c: 6, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 66, coneAngle: 68, coneRange: 130 },
+    { type: 'patrol', c: 4, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 68, coneAngle: 68, coneRange: 130 },
+    { type: 'rotate', c: 8, r: 13, rotSpeed: 0.45, coneAngle: 66, coneRange: 120, facing: Math.PI },
   ],
-  lights: [{ c: 7, r: 15, radius: 66 }],
+  lights: [{ c: 10, r: 6, radius: 58 }],
   timeLimit: 60,
   decos: [
     { t: 'plant', c: 1, r: 10 },
-    { t: 'neon', c: 10, r: 5 },
+    { t: 'neon', c: 10, r: 4 },
     { t: 'locker', c: 1, r: 14 },
   ],
   objective: 'Dash into the case',
-  story: 'The key lies in a case with no door. Dash through its glass.',
+  story: 'The key lies in a display case with no door. Dash through its glass.',
 };
 
-// Four fast patrols and little time: the last test before the chief.
+// Four quick patrols across a wing of small rooms, and little time.
 const L9: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
+    #..#....#..#
+    ##.###.###.#
     #..........#
+    #..........#
+    #...#..#..##
     #.###..###.#
     #..........#
     #..........#
-    #..........#
-    #...#..#...#
-    #...#..#...#
+    ##.##..##.##
     #..........#
     #..........#
-    #..........#
-    #.###..###.#
-    #..........#
+    #.##.##.##.#
     #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
   key: { c: 10, r: 9 },
-  gems: [{ c: 1, r: 9 }, { c: 10, r: 15 }, { c: 5, r: 2 }],
+  gems: [{ c: 1, r: 7 }, { c: 9, r: 13 }, { c: 5, r: 3 }],
   guards: [
-    { type: 'patrol', c: 6, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 80, coneAngle: 78, coneRange: 160 },
-    { type: 'patrol', c: 3, r: 6, path: [{ c: 1, r: 6 }, { c: 10, r: 6 }], speed: 82, coneAngle: 80, coneRange: 160 },
-    { type: 'patrol', c: 8, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 84, coneAngle: 80, coneRange: 165 },
-    { type: 'patrol', c: 5, r: 13, path: [{ c: 1, r: 13 }, { c: 10, r: 13 }], speed: 78, coneAngle: 78, coneRange: 160 },
+    { type: 'patrol', c: 6, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 70, coneAngle: 70, coneRange: 130 },
+    { type: 'patrol', c: 3, r: 6, path: [{ c: 1, r: 6 }, { c: 10, r: 6 }], speed: 72, coneAngle: 70, coneRange: 130 },
+    { type: 'patrol', c: 8, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 72, coneAngle: 70, coneRange: 130 },
+    { type: 'patrol', c: 5, r: 13, path: [{ c: 1, r: 13 }, { c: 10, r: 13 }], speed: 70, coneAngle: 68, coneRange: 125 },
   ],
   lights: [],
   timeLimit: 55,
@@ -414,10 +414,10 @@ const L9: LevelRecord = {
     { t: 'barrel', c: 1, r: 12 },
     { t: 'crate', c: 10, r: 12 },
     { t: 'computer', c: 1, r: 5 },
-    { t: 'neon', c: 2, r: 4 },
+    { t: 'neon', c: 0, r: 3 },
   ],
   objective: 'Beat the clock',
-  story: 'Four quick patrols and the clock running. No second chances.',
+  story: 'Four quick patrols, a wing of small rooms and the clock running.',
 };
 
 export const ZONE_01: LevelRecord[] = [

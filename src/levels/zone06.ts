@@ -4,22 +4,22 @@ import { makeTiles } from '../sim/tiles';
 
 const PI = Math.PI;
 
-// Two fast guards run the cell corridors: move up the gaps right behind their backs.
+// Cell block A: two rows of cells off a middle gallery; one fast guard runs the gallery, one the yard.
 const L1: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
-    #.##.##.##.#
-    #.##.##.##.#
+    ##.####.##.#
+    #..#..#..#.#
+    #..#..#..#.#
+    #.##.##.####
     #..........#
     #..........#
-    #.##.##.##.#
-    #.##.##.##.#
-    #..........#
-    #..........#
-    #.##.##.##.#
-    #.##.##.##.#
+    #.##.##.####
+    #..#..#..#.#
+    #..#..#..#.#
+    ##.####.##.#
     #..........#
     #..........#
     #..........#
@@ -27,40 +27,40 @@ const L1: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 10, r: 9 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 5 }],
+  key: { c: 5, r: 4 },
+  gems: [{ c: 8, r: 11 }, { c: 2, r: 10 }, { c: 6, r: 14 }],
   guards: [
-    { type: 'patrol', c: 6, r: 6, path: [{ c: 1, r: 6 }, { c: 10, r: 6 }], speed: 90, coneAngle: 72, coneRange: 165 },
-    { type: 'patrol', c: 3, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 95, coneAngle: 72, coneRange: 165 },
+    { type: 'patrol', c: 6, r: 7, path: [{ c: 1, r: 7 }, { c: 10, r: 7 }], speed: 105, coneAngle: 90, coneRange: 180 },
+    { type: 'patrol', c: 3, r: 8, path: [{ c: 10, r: 8 }, { c: 1, r: 8 }], speed: 98, coneAngle: 84, coneRange: 174 },
   ],
   lights: [],
   timeLimit: 78,
   isBoss: false,
   decos: [
-    { t: 'locker', c: 2, r: 3 },
-    { t: 'crate', c: 10, r: 14 },
-    { t: 'locker', c: 5, r: 1 },
+    { t: 'locker', c: 4, r: 5 },
+    { t: 'crate', c: 10, r: 9 },
+    { t: 'locker', c: 7, r: 10 },
   ],
   objective: 'Cross cell block A',
-  story: 'Guards march the cell block fast. Slip between the cells.',
+  story: 'A guard runs the gallery between the cells. Duck into a cell as he passes.',
 };
 
-// The yard tower's camera swings back first while two guards run their laps.
+// Three cells down each side of the yard; the tower camera in the middle watches the south half.
 const L2: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
-    #..........#
-    #...####...#
-    #..........#
-    #..........#
-    #..........
-    #.###..###.#
-    #..........#
-    #..........#
-    #..........#
-    #...####...#
+    ####....####
+    #..#.......#
+    #.......#..#
+    ####....####
+    #..#.......#
+    #.......#..#
+    ####....####
+    #..#.......#
+    #.......#..#
+    ####....####
     #..........#
     #..........#
     #..........#
@@ -68,124 +68,124 @@ const L2: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 10, r: 6 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 9 }],
+  key: { c: 9, r: 8 },
+  gems: [{ c: 2, r: 4 }, { c: 9, r: 11 }, { c: 2, r: 10 }],
   guards: [
-    { type: 'patrol', c: 4, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 92, coneAngle: 74, coneRange: 168 },
-    { type: 'patrol', c: 7, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 96, coneAngle: 74, coneRange: 168 },
-    { type: 'camera', c: 5, r: 4, baseAngle: PI / 2, sweepRange: 70, sweepSpeed: -1.2, coneAngle: 74, coneRange: 170 },
+    { type: 'patrol', c: 4, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 96, coneAngle: 84, coneRange: 174 },
+    { type: 'patrol', c: 7, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 100, coneAngle: 84, coneRange: 174 },
+    { type: 'camera', c: 5, r: 8, baseAngle: PI / 2, sweepRange: 70, sweepSpeed: -1.2, coneAngle: 74, coneRange: 172 },
   ],
   lights: [],
   timeLimit: 75,
   isBoss: false,
   decos: [
     { t: 'crate', c: 1, r: 5 },
-    { t: 'locker', c: 10, r: 13 },
-    { t: 'barrel', c: 6, r: 12 },
+    { t: 'locker', c: 10, r: 4 },
+    { t: 'barrel', c: 6, r: 15 },
   ],
   objective: 'Evade yard tower',
-  story: 'A tower camera sweeps the yard while two guards run laps.',
+  story: 'Three cells line each side of the yard. The tower camera watches the south half.',
 };
 
-// The key is locked in solitary: dash in when the hound has trotted off, dash out again.
+// Two solitary cells without doors sit in the middle of the block: dash in for the key, dash out again.
 const L3: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
-    #..##..##..#
     #..........#
-    #......#####
-    #......#...#
-    #......#...#
-    #......#####
-    #..........#
+    #..####.#..#
+    #..#....#..#
+    #..#.##.#..#
+    #..######..#
     #..........#
     #..........#
+    #..#..#..#.#
+    #..#..#..#.#
+    #.###.###.##
     #..........#
-    #..##..##..#
     #..........#
     #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 9, r: 7 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 9 }],
+  key: { c: 4, r: 6 },
+  gems: [{ c: 5, r: 10 }, { c: 9, r: 5 }, { c: 8, r: 14 }],
   guards: [
-    { type: 'patrol', c: 3, r: 4, path: [{ c: 1, r: 4 }, { c: 10, r: 4 }], speed: 95, coneAngle: 76, coneRange: 170 },
-    { type: 'dog', c: 6, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 74, scentRadius: 115 },
+    { type: 'patrol', c: 3, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 98, coneAngle: 80, coneRange: 170 },
+    { type: 'dog', c: 6, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 74, scentRadius: 114 },
   ],
   lights: [],
   timeLimit: 73,
   isBoss: false,
   decos: [
-    { t: 'locker', c: 3, r: 3 },
+    { t: 'locker', c: 5, r: 5 },
     { t: 'crate', c: 10, r: 9 },
     { t: 'locker', c: 1, r: 12 },
   ],
   objective: 'Into solitary',
-  story: 'The key sits in solitary. No door, so dash through the wall.',
+  story: 'The key sits in solitary. The way in winds through the next cell; a dash is quicker.',
 };
 
-// Two tower guards turn over the block while a runner works the top corridor.
+// Two tiers of narrow cells, open to their galleries; a tower guard turns beside each tier.
 const L4: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
+    #.#.#.#....#
+    #.#.#.#....#
+    #.#.#.#....#
+    ######.....#
     #..........#
-    #.####.###.#
+    #...##.....#
     #..........#
-    #..........#
-    #..........#
-    #..........#
-    #....##....#
-    #..........#
-    #..........#
-    #..........#
-    #.###.####.#
+    #....#######
+    #....#.#.#.#
+    #....#.#.#.#
+    #....#.#.#.#
     #..........#
     #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 5, r: 8 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 10, r: 9 }],
+  key: { c: 3, r: 4 },
+  gems: [{ c: 8, r: 12 }, { c: 6, r: 9 }, { c: 5, r: 5 }],
   guards: [
-    { type: 'patrol', c: 6, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 98, coneAngle: 78, coneRange: 170 },
-    { type: 'rotate', c: 2, r: 7, rotSpeed: 0.68, coneAngle: 80, coneRange: 168, facing: 0 },
-    { type: 'rotate', c: 9, r: 11, rotSpeed: -0.7, coneAngle: 80, coneRange: 168, facing: PI },
+    { type: 'patrol', c: 6, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 100, coneAngle: 80, coneRange: 172 },
+    { type: 'rotate', c: 8, r: 6, rotSpeed: 0.68, coneAngle: 80, coneRange: 170, facing: PI },
+    { type: 'rotate', c: 3, r: 12, rotSpeed: -0.7, coneAngle: 80, coneRange: 162, facing: 0 },
   ],
   lights: [],
   timeLimit: 70,
   isBoss: false,
   decos: [
-    { t: 'crate', c: 1, r: 3 },
-    { t: 'locker', c: 10, r: 5 },
+    { t: 'crate', c: 1, r: 7 },
+    { t: 'locker', c: 10, r: 11 },
     { t: 'locker', c: 1, r: 14 },
   ],
   objective: 'Pass the towers',
-  story: 'Two tower guards turn while a runner works the top corridor.',
+  story: 'Two tiers of narrow cells, and a tower guard turning beside each one.',
 };
 
-// A winding corridor with a camera at each end, one swinging back first.
+// Cell block C: cells staggered above and below one gallery, a camera at each end of the block.
 const L5: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
-    #..........#
-    ##########.#
-    #..........#
-    #..........#
-    #..........#
-    #.##########
+    #.#####.####
+    #.#..#..#..#
+    #.#..#..#..#
+    #.##.#.###.#
     #..........#
     #..........#
-    #..........#
-    ##########.#
+    ##.#.###.#.#
+    #..#..#..#.#
+    #..#..#..#.#
+    #.###.####.#
     #..........#
     #..........#
     #..........#
@@ -193,56 +193,56 @@ const L5: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 1, r: 6 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 10, r: 9 }],
+  key: { c: 7, r: 4 },
+  gems: [{ c: 9, r: 5 }, { c: 2, r: 10 }, { c: 5, r: 11 }],
   guards: [
-    { type: 'patrol', c: 7, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 100, coneAngle: 76, coneRange: 172 },
-    { type: 'camera', c: 11, r: 10, baseAngle: PI, sweepRange: 68, sweepSpeed: 1.1, coneAngle: 72, coneRange: 170 },
-    { type: 'camera', c: 0, r: 6, baseAngle: 0, sweepRange: 70, sweepSpeed: -1.3, coneAngle: 72, coneRange: 170 },
+    { type: 'patrol', c: 7, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 104, coneAngle: 86, coneRange: 176 },
+    { type: 'camera', c: 0, r: 5, baseAngle: 0, sweepRange: 70, sweepSpeed: -1.2, coneAngle: 74, coneRange: 174 },
+    { type: 'camera', c: 11, r: 10, baseAngle: PI, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 74, coneRange: 174 },
   ],
   lights: [],
   timeLimit: 68,
   isBoss: false,
   decos: [
-    { t: 'locker', c: 5, r: 4 },
+    { t: 'locker', c: 3, r: 5 },
     { t: 'crate', c: 1, r: 13 },
     { t: 'locker', c: 10, r: 7 },
-    { t: 'barrel', c: 5, r: 11 },
+    { t: 'barrel', c: 5, r: 3 },
   ],
-  objective: 'The long corridor',
-  story: 'Cameras watch both ends of the winding corridor.',
+  objective: 'Cell block C',
+  story: 'Cells are staggered above and below the gallery. A camera watches each end.',
 };
 
-// Three guards sweep the mess hall at speed, one straight over the tables.
+// Death row: the key waits in the condemned cell, sealed between two galleries run by fast guards.
 const L6: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
     #..........#
-    #.########.#
+    #.#.#.####.#
+    #.#.#.#..#.#
+    #.#.#.#..#.#
+    #.....####.#
     #..........#
     #..........#
-    #..######..#
+    ##.#.#.#.#.#
+    ##.#.#.#.#.#
     #..........#
     #..........#
-    #..######..#
-    #..........#
-    #..........#
-    #..........#
-    #..........#
+    #...#..#...#
     #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 5, r: 9 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 8 }],
+  key: { c: 8, r: 6 },
+  gems: [{ c: 3, r: 5 }, { c: 6, r: 11 }, { c: 9, r: 14 }],
   guards: [
-    { type: 'patrol', c: 8, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 90, coneAngle: 78, coneRange: 170 },
-    { type: 'patrol', c: 5, r: 7, path: [{ c: 1, r: 7 }, { c: 10, r: 7 }], speed: 95, coneAngle: 78, coneRange: 170 },
-    { type: 'patrol', c: 2, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 102, coneAngle: 78, coneRange: 170 },
-    { type: 'camera', c: 11, r: 14, baseAngle: PI, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 74, coneRange: 170 },
+    { type: 'patrol', c: 8, r: 3, path: [{ c: 1, r: 3 }, { c: 10, r: 3 }], speed: 104, coneAngle: 88, coneRange: 178 },
+    { type: 'patrol', c: 3, r: 8, path: [{ c: 10, r: 8 }, { c: 1, r: 8 }], speed: 104, coneAngle: 88, coneRange: 178 },
+    { type: 'patrol', c: 6, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 96, coneAngle: 82, coneRange: 172 },
+    { type: 'camera', c: 11, r: 9, baseAngle: PI, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 74, coneRange: 172 },
   ],
   lights: [],
   timeLimit: 65,
@@ -250,14 +250,14 @@ const L6: LevelRecord = {
   decos: [
     { t: 'locker', c: 1, r: 3 },
     { t: 'crate', c: 10, r: 8 },
-    { t: 'barrel', c: 10, r: 12 },
-    { t: 'locker', c: 4, r: 14 },
+    { t: 'barrel', c: 10, r: 15 },
+    { t: 'locker', c: 7, r: 5 },
   ],
-  objective: 'Cross mess hall',
-  story: 'Three guards sweep the mess hall, one over the tables.',
+  objective: 'Into the death row',
+  story: 'The key waits in the condemned cell, sealed between two fast galleries.',
 };
 
-// A wall across the whole prison seals the key and the way out: dash over it.
+// A wall across the whole prison seals the way out, and the key lies in a sealed cell below it: dash in, out and over.
 const L7: LevelRecord = {
   map: makeTiles(`
     ############
@@ -265,40 +265,40 @@ const L7: LevelRecord = {
     #..........#
     #..........#
     ############
-    #..........#
-    #..........#
-    #..##..##..#
+    #...####...#
+    #...#..#...#
+    #...####...#
     #..........#
     #..........#
     #..........#
     #.###..###.#
     #..........#
     #..........#
-    #..........#
+    #..##..##..
     #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 1, r: 2 },
-  gems: [{ c: 1, r: 5 }, { c: 10, r: 8 }, { c: 10, r: 16 }],
+  key: { c: 5, r: 6 },
+  gems: [{ c: 2, r: 10 }, { c: 8, r: 12 }, { c: 5, r: 15 }],
   guards: [
-    { type: 'patrol', c: 4, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 100, coneAngle: 76, coneRange: 175 },
-    { type: 'dog', c: 7, r: 9, path: [{ c: 1, r: 9 }, { c: 10, r: 9 }], speed: 76, scentRadius: 118 },
-    { type: 'rotate', c: 5, r: 2, rotSpeed: 0.7, coneAngle: 80, coneRange: 165, facing: PI / 2 },
+    { type: 'patrol', c: 3, r: 9, path: [{ c: 1, r: 9 }, { c: 10, r: 9 }], speed: 98, coneAngle: 80, coneRange: 170 },
+    { type: 'dog', c: 7, r: 13, path: [{ c: 2, r: 13 }, { c: 10, r: 13 }], speed: 76, scentRadius: 110 },
+    { type: 'rotate', c: 8, r: 2, rotSpeed: 0.7, coneAngle: 80, coneRange: 165, facing: PI },
     { type: 'camera', c: 0, r: 6, baseAngle: 0, sweepRange: 70, sweepSpeed: -1.2, coneAngle: 74, coneRange: 170 },
   ],
   lights: [],
   timeLimit: 62,
   isBoss: false,
   decos: [
-    { t: 'locker', c: 1, r: 3 },
+    { t: 'locker', c: 5, r: 4 },
     { t: 'crate', c: 10, r: 12 },
-    { t: 'barrel', c: 5, r: 8 },
-    { t: 'locker', c: 8, r: 14 },
+    { t: 'barrel', c: 3, r: 7 },
+    { t: 'locker', c: 8, r: 16 },
   ],
   objective: 'Over the last wall',
-  story: 'A wall seals the key and the exit. Dash over the top.',
+  story: 'The key is sealed in a cell, the way out behind a wall. Dash in, out and over.',
 };
 
 // A searchlight pins the middle of the yard; a hound and two cameras cover the rest.
@@ -325,7 +325,7 @@ const L8: LevelRecord = {
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
   key: { c: 10, r: 9 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 9 }],
+  gems: [{ c: 4, r: 2 }, { c: 7, r: 14 }, { c: 2, r: 9 }],
   guards: [
     { type: 'patrol', c: 7, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 102, coneAngle: 78, coneRange: 172 },
     { type: 'dog', c: 6, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 78, scentRadius: 115 },
@@ -337,14 +337,14 @@ const L8: LevelRecord = {
   isBoss: false,
   decos: [
     { t: 'locker', c: 1, r: 6 },
-    { t: 'crate', c: 10, r: 6 },
+    { t: 'crate', c: 4, r: 4 },
     { t: 'barrel', c: 1, r: 14 },
   ],
   objective: 'Searchlight yard',
   story: 'A searchlight pins the yard. Cameras and a hound do the rest.',
 };
 
-// The riot squad is out: two runners, a hound, a tower guard, a camera and a lamp on one gate.
+// The riot squad is out: two runners, a hound, a tower guard, a camera, and a lamp between the two gates.
 const L9: LevelRecord = {
   map: makeTiles(`
     ############
@@ -368,7 +368,7 @@ const L9: LevelRecord = {
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
   key: { c: 1, r: 12 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 10, r: 4 }],
+  gems: [{ c: 5, r: 2 }, { c: 8, r: 15 }, { c: 9, r: 4 }],
   guards: [
     { type: 'patrol', c: 3, r: 6, path: [{ c: 1, r: 6 }, { c: 10, r: 6 }], speed: 104, coneAngle: 80, coneRange: 175 },
     { type: 'patrol', c: 8, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 100, coneAngle: 80, coneRange: 175 },
@@ -376,7 +376,7 @@ const L9: LevelRecord = {
     { type: 'rotate', c: 6, r: 14, rotSpeed: 0.72, coneAngle: 80, coneRange: 165, facing: PI },
     { type: 'camera', c: 11, r: 12, baseAngle: PI, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 74, coneRange: 170 },
   ],
-  lights: [{ c: 7, r: 8, radius: 75 }],
+  lights: [{ c: 6, r: 8, radius: 70 }],
   timeLimit: 57,
   isBoss: false,
   decos: [
@@ -413,7 +413,7 @@ const L10: LevelRecord = {
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
   key: { c: 5, r: 1 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 12 }],
+  gems: [{ c: 2, r: 6 }, { c: 8, r: 15 }, { c: 6, r: 11 }],
   guards: [
     { type: 'patrol', c: 6, r: 7, path: [{ c: 1, r: 7 }, { c: 10, r: 7 }], speed: 112, coneAngle: 130, coneRange: 196 },
     { type: 'rotate', c: 1, r: 10, rotSpeed: 0.7, coneAngle: 82, coneRange: 170, facing: 0 },
@@ -421,7 +421,7 @@ const L10: LevelRecord = {
     { type: 'camera', c: 11, r: 2, baseAngle: PI, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 74, coneRange: 172 },
     { type: 'camera', c: 6, r: 17, baseAngle: -PI / 2, sweepRange: 72, sweepSpeed: -1.3, coneAngle: 74, coneRange: 172 },
   ],
-  lights: [{ c: 5, r: 1, radius: 75 }],
+  lights: [{ c: 6, r: 3, radius: 82 }],
   timeLimit: 68,
   isBoss: true,
   decos: [

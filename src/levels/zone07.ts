@@ -4,120 +4,120 @@ import { makeTiles } from '../sim/tiles';
 
 const PI = Math.PI;
 
-// One camera over the checkpoint gate: learn its swing and walk through on its blind side.
+// The lobby: the front-desk camera sweeps the reception, and the only stair up is the gap behind the desk.
 const L1: LevelRecord = {
   map: makeTiles(`
     ############
+    #....#.....#
+    #....#.....#
+    #.##.#.###.#
+    #.#..#...#.#
+    #.#.####.#.#
     #..........#
+    #.##.##.##.#
     #..........#
-    ####...#####
+    #.##.##.##.#
     #..........#
+    #####..#####
     #..........#
-    #..##..##..#
-    #..........#
-    #..........#
-    #..##..##..#
-    #..........#
-    #..........#
-    ######.#####
-    #..........#
-    #..........#
-    #..........#
+    #..###.....#
+    #..#.......#
+    #..#...##..#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 1, r: 5 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 13 }, { c: 1, r: 10 }],
+  key: { c: 3, r: 4 },
+  gems: [{ c: 4, r: 14 }, { c: 9, r: 8 }, { c: 7, r: 4 }],
   guards: [
-    { type: 'patrol', c: 4, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 95, coneAngle: 72, coneRange: 165 },
-    { type: 'camera', c: 3, r: 3, baseAngle: PI / 2, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 70, coneRange: 165 },
+    { type: 'patrol', c: 5, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 115, coneAngle: 90, coneRange: 190 },
+    { type: 'camera', c: 11, r: 14, baseAngle: PI, sweepRange: 75, sweepSpeed: 1.5, coneAngle: 90, coneRange: 190 },
   ],
-  lights: [{ c: 2, r: 14, radius: 72 }],
+  lights: [{ c: 8, r: 13, radius: 88 }],
   timeLimit: 75,
   isBoss: false,
   decos: [
-    { t: 'computer', c: 5, r: 1 },
-    { t: 'computer', c: 4, r: 6 },
-    { t: 'locker', c: 10, r: 4 },
-    { t: 'locker', c: 1, r: 13 },
+    { t: 'computer', c: 5, r: 13 },
+    { t: 'computer', c: 8, r: 15 },
+    { t: 'locker', c: 1, r: 6 },
+    { t: 'locker', c: 10, r: 12 },
   ],
-  objective: 'Pass checkpoint',
-  story: 'Government HQ. The lobby camera sweeps the gate: walk its blind side.',
+  objective: 'Pass the lobby',
+  story: 'Government HQ. The front-desk camera sweeps the lobby; the stair gap is behind it.',
 };
 
-// Two wall cameras swing in turn across the hallway; the middle of the hall is where they both look away.
+// The records hall: two meeting rooms off a hallway that two east-wall cameras film.
 const L2: LevelRecord = {
   map: makeTiles(`
     ############
+    #...#......#
+    #...#......#
+    #...##.###.#
     #..........#
+    ####.####..#
+    #..#....#..#
+    #..#....#..#
+    #..##.###..#
     #..........#
-    #.########.#
-    #.#......#.#
-    #.#......#.#
+    #..###.##.##
+    #..#.....#.#
+    #..#.....#.#
+    #..###.###.#
+    #..........#
     #.##.##.##.#
-    #..........#
-    #..........#
-    #..........#
-    #.##.##.##.#
-    #.#......#.#
-    #.#......#.#
-    #.####.###.#
-    #..........#
-    #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 3, r: 12 },
-  gems: [{ c: 8, r: 4 }, { c: 10, r: 16 }, { c: 1, r: 1 }],
+  key: { c: 6, r: 6 },
+  gems: [{ c: 8, r: 12 }, { c: 10, r: 11 }, { c: 7, r: 1 }],
   guards: [
-    { type: 'patrol', c: 8, r: 14, path: [{ c: 10, r: 14 }, { c: 6, r: 14 }], speed: 98, coneAngle: 74, coneRange: 168 },
-    { type: 'camera', c: 0, r: 8, baseAngle: 0, sweepRange: 72, sweepSpeed: 1.3, coneAngle: 74, coneRange: 170 },
-    { type: 'camera', c: 11, r: 8, baseAngle: PI, sweepRange: 72, sweepSpeed: -1.3, coneAngle: 74, coneRange: 170 },
+    { type: 'patrol', c: 5, r: 12, path: [{ c: 10, r: 12 }, { c: 1, r: 12 }], speed: 100, coneAngle: 76, coneRange: 170 },
+    { type: 'camera', c: 11, r: 9, baseAngle: PI, sweepRange: 72, sweepSpeed: 1.3, coneAngle: 76, coneRange: 175 },
+    { type: 'camera', c: 11, r: 4, baseAngle: PI, sweepRange: 70, sweepSpeed: -1.25, coneAngle: 74, coneRange: 170 },
   ],
-  lights: [{ c: 5, r: 4, radius: 75 }],
+  lights: [{ c: 6, r: 12, radius: 74 }],
   timeLimit: 72,
   isBoss: false,
   decos: [
-    { t: 'computer', c: 4, r: 4 },
-    { t: 'computer', c: 7, r: 12 },
-    { t: 'locker', c: 1, r: 14 },
-    { t: 'locker', c: 10, r: 7 },
+    { t: 'computer', c: 4, r: 11 },
+    { t: 'computer', c: 7, r: 6 },
+    { t: 'locker', c: 1, r: 9 },
+    { t: 'locker', c: 9, r: 4 },
   ],
-  objective: 'Walk the corridor',
-  story: 'Two cameras swing in turn down the hallway. Slip through the gaps.',
+  objective: 'Walk the hallway',
+  story: 'Two cameras film the records hall from the east wall. The meeting rooms are the only cover.',
 };
 
-// The sentry climbs the stairwell up and down; the side offices are safe, the landings are not.
+// The stair corridor: a sentry climbs it end to end between the cubicle bank and the side offices.
 const L3: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
-    #.###..###.#
-    #...#..#...#
-    #...#..#...#
-    #.###..###.#
-    #..........#
-    #..........#
-    #.###..###.#
-    #...#..#...#
-    #...#..#...#
-    #.###..###.#
-    #..........#
-    #..........#
-    #..........#
+    #.##..#.####
+    #.....#....#
+    #.##..#....#
+    #.....##.###
+    #.##........
+    #.....#....#
+    #.##..#.####
+    #.....#....#
+    #.##..#....#
+    #.....##.###
+    #.##.......#
+    #.....#....#
+    #.....#....#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 9, r: 5 },
-  gems: [{ c: 1, r: 10 }, { c: 6, r: 16 }, { c: 1, r: 1 }],
+  key: { c: 10, r: 10 },
+  gems: [{ c: 9, r: 5 }, { c: 4, r: 12 }, { c: 8, r: 15 }],
   guards: [
     { type: 'patrol', c: 5, r: 9, path: [{ c: 5, r: 2 }, { c: 5, r: 15 }], speed: 100, coneAngle: 76, coneRange: 170 },
-    { type: 'rotate', c: 2, r: 8, rotSpeed: 0.65, coneAngle: 75, coneRange: 165, facing: 0 },
-    { type: 'camera', c: 11, r: 11, baseAngle: PI, sweepRange: 72, sweepSpeed: -1.3, coneAngle: 75, coneRange: 170 },
+    { type: 'rotate', c: 2, r: 10, rotSpeed: 0.68, coneAngle: 76, coneRange: 168, facing: 0 },
+    { type: 'camera', c: 11, r: 11, baseAngle: PI, sweepRange: 72, sweepSpeed: -1.3, coneAngle: 76, coneRange: 175 },
   ],
   lights: [],
   timeLimit: 70,
@@ -128,237 +128,237 @@ const L3: LevelRecord = {
     { t: 'computer', c: 8, r: 2 },
   ],
   objective: 'Take the stairwell',
-  story: 'A sentry climbs the stairwell up and down. Cross behind his back.',
+  story: 'A sentry climbs the stair corridor end to end. Cross behind his back.',
 };
 
-// The evidence room has no door: reach the key with a sideways dash through its wall and back.
+// The evidence room opens only into the side office, and a lamp lights its shelves: reach in from the door.
 const L4: LevelRecord = {
   map: makeTiles(`
     ############
-    #..........#
-    #..........#
-    #..##..##..#
-    #..........#
-    #.......####
     #.......#..#
     #.......#..#
-    #.......#..#
-    #.......####
+    #.##.##.#..#
     #..........#
+    #.##.#####.#
+    #.#..#...#.#
+    #.#......#.#
+    #.##.#####.#
     #..........#
-    #..##..##..#
+    #.##.##.##.#
     #..........#
+    #.##.##.##.#
     #..........#
+    ####..######
     #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 10, r: 8 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 8 }],
+  key: { c: 6, r: 7 },
+  gems: [{ c: 3, r: 7 }, { c: 5, r: 11 }, { c: 9, r: 15 }],
   guards: [
-    { type: 'patrol', c: 3, r: 13, path: [{ c: 10, r: 13 }, { c: 1, r: 13 }], speed: 100, coneAngle: 76, coneRange: 170 },
-    { type: 'camera', c: 8, r: 9, baseAngle: PI / 2, sweepRange: 72, sweepSpeed: 1.3, coneAngle: 75, coneRange: 170 },
-    { type: 'camera', c: 0, r: 4, baseAngle: 0, sweepRange: 70, sweepSpeed: -1.25, coneAngle: 72, coneRange: 165 },
+    { type: 'patrol', c: 4, r: 9, path: [{ c: 1, r: 9 }, { c: 10, r: 9 }], speed: 102, coneAngle: 76, coneRange: 170 },
+    { type: 'camera', c: 11, r: 13, baseAngle: PI, sweepRange: 72, sweepSpeed: 1.3, coneAngle: 76, coneRange: 175 },
+    { type: 'camera', c: 0, r: 4, baseAngle: 0, sweepRange: 70, sweepSpeed: -1.25, coneAngle: 74, coneRange: 170 },
   ],
-  lights: [{ c: 2, r: 14, radius: 72 }, { c: 6, r: 4, radius: 80 }],
+  lights: [{ c: 8, r: 6, radius: 72 }, { c: 8, r: 12, radius: 72 }],
   timeLimit: 67,
   isBoss: false,
   decos: [
+    { t: 'computer', c: 7, r: 6 },
     { t: 'computer', c: 2, r: 1 },
-    { t: 'computer', c: 9, r: 9 },
-    { t: 'locker', c: 1, r: 5 },
-    { t: 'locker', c: 10, r: 14 },
+    { t: 'locker', c: 1, r: 11 },
+    { t: 'locker', c: 10, r: 15 },
   ],
-  objective: 'Crack evidence',
-  story: 'The evidence room has no door. Dash through its wall for the key.',
+  objective: 'Crack the evidence',
+  story: 'The evidence room opens only into the side office. A lamp lights its shelves: keep low.',
 };
 
-// Three councillors turn in their seats; one sits on the long table, and a gem waits in the window ledge.
+// The sealed council room: three councillors turn at one table a quarter apart; dash in on their gap.
 const L5: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
+    #.#######..#
+    #.#.....#..#
+    #.#.###.#..#
+    #.......#..#
+    #.#.....##.#
+    ####.####..#
     #..........#
-    #..######..#
-    #..........#
-    #..........#
-    #.##....##.#
-    #..........#
-    #...........
-    #.##....##.#
-    #..........#
-    #..........#
-    #..######..#
-    #..........#
-    #..........#
+    #..#######.#
+    #..#.....#.#
+    #..#.###.#.#
+    #..#.....#.#
+    #..#.....#.#
+    #..#######.#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 5, r: 6 },
-  gems: [{ c: 11, r: 9 }, { c: 1, r: 1 }, { c: 1, r: 11 }],
+  key: { c: 8, r: 14 },
+  gems: [{ c: 7, r: 4 }, { c: 10, r: 12 }, { c: 3, r: 7 }],
   guards: [
-    { type: 'patrol', c: 4, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 100, coneAngle: 78, coneRange: 172 },
-    { type: 'rotate', c: 5, r: 4, rotSpeed: 0.65, coneAngle: 75, coneRange: 165, facing: PI / 2 },
-    { type: 'rotate', c: 5, r: 9, rotSpeed: -0.7, coneAngle: 78, coneRange: 170, facing: 0 },
-    { type: 'rotate', c: 6, r: 14, rotSpeed: 0.72, coneAngle: 78, coneRange: 170, facing: PI },
+    { type: 'patrol', c: 3, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 108, coneAngle: 84, coneRange: 180 },
+    { type: 'rotate', c: 5, r: 12, rotSpeed: 0.72, coneAngle: 84, coneRange: 185, facing: 0 },
+    { type: 'rotate', c: 6, r: 12, rotSpeed: 0.72, coneAngle: 84, coneRange: 185, facing: PI / 2 },
+    { type: 'rotate', c: 7, r: 12, rotSpeed: 0.72, coneAngle: 84, coneRange: 185, facing: PI },
   ],
   lights: [],
   timeLimit: 65,
   isBoss: false,
   decos: [
-    { t: 'computer', c: 3, r: 5 },
-    { t: 'computer', c: 8, r: 14 },
-    { t: 'computer', c: 10, r: 5 },
-    { t: 'locker', c: 1, r: 14 },
+    { t: 'computer', c: 4, r: 5 },
+    { t: 'computer', c: 7, r: 12 },
+    { t: 'computer', c: 1, r: 10 },
+    { t: 'locker', c: 10, r: 15 },
   ],
   objective: 'Pass the council',
-  story: 'Three councillors turn in their seats. A gem waits on the window ledge.',
+  story: 'The council room is sealed; three councillors turn at its table a quarter apart.',
 };
 
-// The K9 unit sniffs the middle hall: its nose needs no light, so cross only while it works the far end.
+// The cubicle farm: the K9 unit sniffs along the wall whose one door leads up, two cameras film the desks.
 const L6: LevelRecord = {
   map: makeTiles(`
     ############
+    #......#...#
+    #.###..#...#
+    #.#.#..##.##
     #..........#
+    #.#.#.#.#.##
+    #.#.#.#.#..#
     #..........#
-    #...####...#
+    ###.###.####
     #..........#
+    ##.#.#.#.#.#
+    #..#.#.#.#.#
+    ######.#####
     #..........#
-    #..........#
-    #..#########
-    #..........#
-    #..........#
-    #..........#
-    #..#########
-    #..........#
-    #..........#
-    #...####...#
-    #..........#
+    #.###..###.#
+    #.#......#.#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 9, r: 5 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 13 }, { c: 2, r: 9 }],
+  key: { c: 9, r: 6 },
+  gems: [{ c: 5, r: 2 }, { c: 4, r: 15 }, { c: 8, r: 15 }],
   guards: [
-    { type: 'patrol', c: 5, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 105, coneAngle: 78, coneRange: 170 },
-    { type: 'dog', c: 7, r: 9, path: [{ c: 10, r: 9 }, { c: 1, r: 9 }], speed: 80, scentRadius: 120 },
-    { type: 'camera', c: 11, r: 5, baseAngle: PI, sweepRange: 72, sweepSpeed: 1.4, coneAngle: 80, coneRange: 175 },
-    { type: 'camera', c: 7, r: 14, baseAngle: -PI / 2, sweepRange: 70, sweepSpeed: -1.3, coneAngle: 78, coneRange: 172 },
+    { type: 'patrol', c: 6, r: 9, path: [{ c: 10, r: 9 }, { c: 1, r: 9 }], speed: 115, coneAngle: 90, coneRange: 190 },
+    { type: 'dog', c: 5, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 85, scentRadius: 128 },
+    { type: 'camera', c: 0, r: 7, baseAngle: 0, sweepRange: 70, sweepSpeed: 1.5, coneAngle: 90, coneRange: 190 },
+    { type: 'camera', c: 11, r: 4, baseAngle: PI, sweepRange: 70, sweepSpeed: -1.5, coneAngle: 90, coneRange: 190 },
   ],
   lights: [],
   timeLimit: 62,
   isBoss: false,
   decos: [
-    { t: 'computer', c: 4, r: 1 },
-    { t: 'computer', c: 9, r: 16 },
+    { t: 'computer', c: 3, r: 6 },
+    { t: 'computer', c: 8, r: 11 },
     { t: 'locker', c: 1, r: 4 },
-    { t: 'locker', c: 10, r: 10 },
+    { t: 'locker', c: 10, r: 13 },
   ],
   objective: 'Slip past the K9',
-  story: 'A sniffer dog works the middle hall. Cross while it is far away.',
+  story: 'The K9 unit sniffs the aisle above the meeting room. Its nose needs no light.',
 };
 
-// The watch room: a dog, a sentry and a camera over the server aisles, and one more camera on the exit.
+// The watch room: two glass meeting rooms on the server aisles, a sentry turning in the upper one.
 const L7: LevelRecord = {
   map: makeTiles(`
     ############
-    #..........#
-    #..........#
-    #.##.##.##.#
-    #..........#
-    #..........#
-    #.##.##.##.#
-    #..........#
+    #.....#....#
+    #.###.#.##.#
+    #.#........#
+    #.#.##.##..#
+    #...#...#..#
+    ###.#...#.##
+    #...##.##..#
     #..........
     #.##.##.##.#
     #..........#
-    #..........#
-    #.##.##.##.#
-    #..........#
-    #..........#
+    #.#.##.##..#
+    #.#.#...#..#
+    #...#...#..#
+    ###.##.##.##
     #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 10, r: 11 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 7 }],
+  key: { c: 7, r: 12 },
+  gems: [{ c: 5, r: 6 }, { c: 9, r: 13 }, { c: 4, r: 3 }],
   guards: [
-    { type: 'patrol', c: 6, r: 7, path: [{ c: 1, r: 7 }, { c: 10, r: 7 }], speed: 108, coneAngle: 80, coneRange: 178 },
-    { type: 'dog', c: 4, r: 10, path: [{ c: 10, r: 10 }, { c: 1, r: 10 }], speed: 82, scentRadius: 122 },
-    { type: 'rotate', c: 8, r: 6, rotSpeed: 0.72, coneAngle: 80, coneRange: 175, facing: PI },
-    { type: 'camera', c: 11, r: 2, baseAngle: PI, sweepRange: 74, sweepSpeed: 1.45, coneAngle: 80, coneRange: 180 },
-    { type: 'camera', c: 5, r: 12, baseAngle: PI / 2, sweepRange: 72, sweepSpeed: -1.3, coneAngle: 78, coneRange: 175 },
+    { type: 'patrol', c: 6, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 115, coneAngle: 90, coneRange: 190 },
+    { type: 'dog', c: 7, r: 15, path: [{ c: 10, r: 15 }, { c: 5, r: 15 }], speed: 85, scentRadius: 132 },
+    { type: 'rotate', c: 6, r: 5, rotSpeed: 0.75, coneAngle: 90, coneRange: 190, facing: PI },
+    { type: 'camera', c: 11, r: 3, baseAngle: PI, sweepRange: 75, sweepSpeed: 1.5, coneAngle: 90, coneRange: 190 },
+    { type: 'camera', c: 11, r: 13, baseAngle: PI, sweepRange: 75, sweepSpeed: -1.5, coneAngle: 90, coneRange: 190 },
   ],
-  lights: [{ c: 5, r: 15, radius: 80 }],
+  lights: [{ c: 6, r: 13, radius: 88 }],
   timeLimit: 60,
   isBoss: false,
   decos: [
-    { t: 'computer', c: 2, r: 3 },
-    { t: 'computer', c: 7, r: 4 },
-    { t: 'computer', c: 4, r: 13 },
-    { t: 'locker', c: 10, r: 14 },
+    { t: 'computer', c: 5, r: 5 },
+    { t: 'computer', c: 3, r: 8 },
+    { t: 'computer', c: 5, r: 13 },
+    { t: 'locker', c: 10, r: 16 },
   ],
   objective: 'Beat watch room',
-  story: 'A dog, a sentry and two cameras guard the servers. Even the exit is filmed.',
+  story: 'Two glass meeting rooms on the server aisles. A dog walks the bottom hall.',
 };
 
-// The archive is walled shut on the west side; two patrols, a dog and a sentry keep the halls around it.
+// The archive is walled shut in the west wing; two patrols, a dog and a desk sentry keep the halls.
 const L8: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
-    #..##..##..#
+    #.##.##.##.#
+    #####......#
+    #...#.##.#.#
+    #...#.#..#.#
+    #####.#.##.#
     #..........#
-    ####.......#
-    #..#.......#
-    #..#.......#
-    #..#.......#
-    ####...##..#
+    #.###..###.#
+    #.#......#.#
+    #.#.####.#.#
     #..........#
+    #.##.##.##.#
     #..........#
-    #..........#
-    #..........#
-    #.##....##.#
     #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 1, r: 7 },
-  gems: [{ c: 1, r: 1 }, { c: 2, r: 12 }, { c: 10, r: 9 }],
+  key: { c: 2, r: 6 },
+  gems: [{ c: 7, r: 6 }, { c: 6, r: 10 }, { c: 9, r: 15 }],
   guards: [
-    { type: 'patrol', c: 6, r: 4, path: [{ c: 1, r: 4 }, { c: 10, r: 4 }], speed: 105, coneAngle: 80, coneRange: 175 },
-    { type: 'patrol', c: 7, r: 12, path: [{ c: 10, r: 12 }, { c: 1, r: 12 }], speed: 100, coneAngle: 78, coneRange: 170 },
-    { type: 'dog', c: 7, r: 15, path: [{ c: 10, r: 15 }, { c: 5, r: 15 }], speed: 80, scentRadius: 118 },
-    { type: 'rotate', c: 8, r: 9, rotSpeed: 0.7, coneAngle: 78, coneRange: 170, facing: PI },
-    { type: 'camera', c: 11, r: 3, baseAngle: PI, sweepRange: 72, sweepSpeed: -1.35, coneAngle: 80, coneRange: 180 },
+    { type: 'patrol', c: 6, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 110, coneAngle: 84, coneRange: 180 },
+    { type: 'patrol', c: 7, r: 11, path: [{ c: 10, r: 11 }, { c: 1, r: 11 }], speed: 106, coneAngle: 82, coneRange: 178 },
+    { type: 'dog', c: 5, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 82, scentRadius: 124 },
+    { type: 'rotate', c: 5, r: 11, rotSpeed: 0.72, coneAngle: 84, coneRange: 180, facing: PI },
+    { type: 'camera', c: 11, r: 2, baseAngle: PI, sweepRange: 72, sweepSpeed: -1.4, coneAngle: 84, coneRange: 180 },
   ],
-  lights: [{ c: 6, r: 10, radius: 76 }],
+  lights: [{ c: 8, r: 10, radius: 80 }],
   timeLimit: 58,
   isBoss: false,
   decos: [
-    { t: 'computer', c: 2, r: 10 },
+    { t: 'computer', c: 3, r: 5 },
     { t: 'computer', c: 5, r: 1 },
-    { t: 'locker', c: 2, r: 8 },
-    { t: 'locker', c: 9, r: 15 },
+    { t: 'locker', c: 1, r: 5 },
+    { t: 'locker', c: 10, r: 15 },
   ],
   objective: 'Raid the archive',
-  story: 'The archive is walled shut. A dog keeps the east end of the hall below.',
+  story: 'The archive in the west wing is walled shut. Two patrols and a dog keep the halls.',
 };
 
-// The minister's floor: a lamp cuts the entrance hall in two, so the east gem is reached from above.
+// The minister's floor: two patrols, two cameras and a lamp in every hall; his key waits by the east wall.
 const L9: LevelRecord = {
   map: makeTiles(`
     ############
-    #..........#
-    #..........#
-    #..........#
+    #......#...#
+    #......#...#
+    #...##.#...#
     ###.####.###
     #..........#
     #..........#
@@ -369,14 +369,14 @@ const L9: LevelRecord = {
     #..........#
     #..........#
     ###.####.###
-    #..........#
-    #..........#
+    #...#......#
+    #...#..##..#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
   key: { c: 10, r: 5 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 11 }],
+  gems: [{ c: 4, r: 2 }, { c: 9, r: 15 }, { c: 1, r: 11 }],
   guards: [
     { type: 'patrol', c: 4, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 112, coneAngle: 84, coneRange: 182 },
     { type: 'patrol', c: 6, r: 2, path: [{ c: 10, r: 2 }, { c: 1, r: 2 }], speed: 108, coneAngle: 80, coneRange: 175 },
@@ -396,49 +396,49 @@ const L9: LevelRecord = {
   story: "The minister's floor: two patrols, two cameras and a lamp in every hall.",
 };
 
-// The Spymaster walks the hall below his sealed office; the dossier lies under its lamp, so cloak for it.
+// The Spymaster walks the hall above his sealed office; a lamp lights half of it, a second lamp lights the exit.
 const L10: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
+    #.##.##.##.#
     #..........#
-    #..##......#
-    #.......####
-    #.......#..#
-    #.......#..#
-    #.......#..#
-    #.......#..#
-    #.......####
+    #.###..###.#
+    #.#......#.#
+    #.#.####.#.#
     #..........#
+    #.##.##.##.#
     #..........#
-    #..##..##..#
-    #..........#
+    #..######..#
+    #..#....#..#
+    #..#....#..#
+    #..######..#
     #..........#
     #..........#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 9, r: 6 },
-  gems: [{ c: 1, r: 1 }, { c: 10, r: 16 }, { c: 1, r: 8 }],
+  key: { c: 4, r: 13 },
+  gems: [{ c: 5, r: 6 }, { c: 9, r: 15 }, { c: 1, r: 12 }],
   guards: [
-    { type: 'patrol', c: 7, r: 12, path: [{ c: 5, r: 12 }, { c: 10, r: 12 }], speed: 118, coneAngle: 134, coneRange: 200 },
-    { type: 'rotate', c: 5, r: 7, rotSpeed: 0.72, coneAngle: 80, coneRange: 170, facing: PI / 2 },
-    { type: 'rotate', c: 10, r: 15, rotSpeed: -0.7, coneAngle: 78, coneRange: 170, facing: PI },
-    { type: 'camera', c: 0, r: 9, baseAngle: 0, sweepRange: 72, sweepSpeed: 1.4, coneAngle: 80, coneRange: 178 },
-    { type: 'dog', c: 6, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 82, scentRadius: 120 },
+    { type: 'patrol', c: 5, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 118, coneAngle: 134, coneRange: 200 },
+    { type: 'rotate', c: 2, r: 10, rotSpeed: 0.65, coneAngle: 72, coneRange: 165, facing: PI / 2 },
+    { type: 'rotate', c: 9, r: 13, rotSpeed: -0.65, coneAngle: 72, coneRange: 165, facing: PI },
+    { type: 'camera', c: 11, r: 8, baseAngle: PI, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 72, coneRange: 165 },
+    { type: 'dog', c: 7, r: 15, path: [{ c: 10, r: 15 }, { c: 5, r: 15 }], speed: 78, scentRadius: 118 },
   ],
-  lights: [{ c: 9, r: 6, radius: 85 }, { c: 2, r: 14, radius: 80 }],
+  lights: [{ c: 6, r: 12, radius: 72 }, { c: 8, r: 1, radius: 76 }],
   timeLimit: 65,
   isBoss: true,
   decos: [
-    { t: 'computer', c: 4, r: 3 },
+    { t: 'computer', c: 6, r: 12 },
     { t: 'computer', c: 9, r: 10 },
     { t: 'locker', c: 1, r: 11 },
     { t: 'locker', c: 10, r: 13 },
   ],
   objective: 'BOSS: Spymaster',
-  story: 'BOSS: The Spymaster sees half the hall at once. His dossier sits under a lamp.',
+  story: 'BOSS: The Spymaster sees half the hall at once. A lamp lights the exit door.',
 };
 
 export const ZONE_07: LevelRecord[] = [L1, L2, L3, L4, L5, L6, L7, L8, L9, L10];
