@@ -231,47 +231,47 @@ const L5: LevelRecord = {
   story: 'The specimen box has no door. Dash in from the dark side, then out.',
 };
 
-// One long corridor joins the two labs, lit by two sensor lamps: wait in the dark gap between them.
+// One corridor joins the two labs, lit by two sensor lamps with a dark gap where it jogs between them.
 const L6: LevelRecord = {
   map: makeTiles(`
     ############
-    #..........#
-    #..........#
-    #..........#
-    #####.##.#.#
+    ######....E#
+    ######.....#
+    ######.....#
+    ######.#.#.#
+    #...##.#...#
+    #.#.##.#.#.#
+    #.#.##.#.#.#
+    #...#..#...#
+    ##.##.##...#
     #...#.#....#
     #.#.#.#.##.#
-    #.#.#.#.#..#
-    #...#.#.#.##
-    ##.##.#....#
-    #...#.####.#
     #.#.#.#....#
-    #.#.#.#.####
-    #...#.#....#
+    #...#.#.##.#
     ##.##.######
-    #..........#
-    #..........#
+    #.....######
+    #.....######
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 8, r: 13 },
-  gems: [{ c: 2, r: 10 }, { c: 9, r: 7 }, { c: 7, r: 2 }],
+  key: { c: 9, r: 12 },
+  gems: [{ c: 2, r: 10 }, { c: 8, r: 6 }, { c: 7, r: 2 }],
   guards: [
-    { type: 'patrol', c: 4, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 80, coneAngle: 76, coneRange: 170 },
+    { type: 'patrol', c: 7, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 80, coneAngle: 76, coneRange: 170 },
     { type: 'camera', c: 0, r: 2, baseAngle: 0, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 72, coneRange: 170 },
     { type: 'camera', c: 11, r: 15, baseAngle: PI, sweepRange: 70, sweepSpeed: -1.2, coneAngle: 74, coneRange: 172 },
   ],
   lights: [
-    { c: 5, r: 6, radius: 80 },
-    { c: 5, r: 11, radius: 80 },
+    { c: 6, r: 6, radius: 84 },
+    { c: 5, r: 11, radius: 84 },
   ],
   timeLimit: 68,
   isBoss: false,
   decos: [
     { t: 'computer', c: 1, r: 11 },
     { t: 'barrel', c: 10, r: 9 },
-    { t: 'computer', c: 4, r: 1 },
-    { t: 'computer', c: 7, r: 16 },
+    { t: 'computer', c: 8, r: 2 },
+    { t: 'computer', c: 3, r: 16 },
   ],
   objective: 'Mind the gap',
   story: 'Two lamps light the only corridor north. Wait in the dark gap between them.',
@@ -374,8 +374,8 @@ const L9: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
-    #..........#
-    #.##.##.##.#
+    #....###...#
+    #.######.#.#
     #.#.......##
     #.#.#####..#
     #......#...#
