@@ -17,8 +17,12 @@ ALL_ZONES.forEach((levels, z) => levels.forEach((ld, l) => {
 // Every designed level carries a stored run, and every run that ships still wins its level flawlessly
 // with three stars and no upgrades: a change to a level or to the game's rules that breaks one fails here.
 describe('stored solutions', () => {
-  test.each(designed)('%s has a stick run to show', (key, zone, level) => {
-    expect(storedRun(zone, level, false), `no stored solution for ${key}: run npm run levels:solve -- --level ${key}`).not.toBeNull();
+  test.each(designed)('%s has a stick run and a d-pad run to show', (key, zone, level) => {
+    expect(storedRun(zone, level, false), `no stored stick run for ${key}: run npm run levels:solve -- --table --level ${key}`).not.toBeNull();
+    // The first boss is kept as it was given, and eight dash directions cannot win it: its vault lies
+    // under a pool, and the only d-pad jump out starts in the light.
+    const padWins = key !== '1-10';
+    expect(storedRun(zone, level, true)?.dpad, `no stored d-pad run for ${key}: run npm run levels:solve -- --table --level ${key}`).toBe(padWins);
   });
 
   test.each(shipped)('%s is won with three stars, flawless', (_label, run) => {
