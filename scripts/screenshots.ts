@@ -51,6 +51,8 @@ try {
     for (const on of [false, true]) {
       const { context, page } = await open(390, 844, 2);
       await contrastScene(page, zone, level, on);
+      // the picture is read from the game canvas: draw the whole frame there, not on stacked surfaces
+      await page.evaluate(() => window.__mv.render.setLayering(false));
       await drawFrame(page);
       writeFileSync(resolve(screensDir, `contrast-zone-${zone}-${on ? 'on' : 'off'}.png`), await canvasPng(page));
       console.log(`contrast zone ${zone} ${on ? 'on' : 'off'}`);
