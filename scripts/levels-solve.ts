@@ -323,7 +323,7 @@ function guardMix(types: string[], lights: number): string {
 }
 
 function row(...cells: (string | number)[]): string {
-  const widths = [6, 16, 8, 11, 9, 18, 8];
+  const widths = [6, 20, 8, 11, 9, 18, 8];
   return cells.map((c, i) => String(c).padEnd(widths[i])).join(' ');
 }
 
