@@ -26,7 +26,7 @@ interface Session {
   paused: boolean;
   joy: { active: boolean };
 }
-declare const window: Window & { __errors: string[]; __fullscreenTold: boolean };
+declare const window: Window & { __errors: string[]; __fullscreenTold: boolean; __fullscreenLeftTold: boolean };
 
 /** Polls a page condition until it holds; fails naming what never happened. */
 export async function waitFor<T, A extends unknown[]>(
@@ -41,7 +41,10 @@ export async function waitFor<T, A extends unknown[]>(
     } catch (e) {
       last = e;
     }
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what} (last answer: ${JSON.stringify(last) ?? String(last)})`);
+    if (Date.now() > end) {
+      const said = last instanceof Error ? `${last.name}: ${last.message}` : JSON.stringify(last) ?? String(last);
+      throw new Error(`timed out waiting for ${what} (last answer: ${said})`);
+    }
     await new Promise((r) => setTimeout(r, 100));
   }
 }
@@ -184,13 +187,19 @@ export async function walkThroughLevel(p: EnginePage, base: string): Promise<voi
     document.body.append(b);
     // the press below waits until the page has been told of full screen, as a player's would
     window.__fullscreenTold = false;
-    document.addEventListener('fullscreenchange', () => { window.__fullscreenTold ||= !!document.fullscreenElement; });
+    window.__fullscreenLeftTold = false;
+    document.addEventListener('fullscreenchange', () => {
+      if (document.fullscreenElement) window.__fullscreenTold = true;
+      else if (window.__fullscreenTold) window.__fullscreenLeftTold = true;
+    });
   });
   await p.click('#test-fullscreen');
   await waitFor(p, 'full screen again', () => window.__fullscreenTold && !!document.fullscreenElement, []);
   await press(p, 'Escape');
   await shown(p, 's-pause');
-  await waitFor(p, 'full screen to be left', () => !document.fullscreenElement, []);
+  // WebKit clears the full-screen element a frame before it tells the page; a player's tap on
+  // resume comes after both, so the test waits for the telling too
+  await waitFor(p, 'full screen to be left', () => !document.fullscreenElement && window.__fullscreenLeftTold, []);
   await p.click('#pause-resume-btn');
   await shown(p, 's-game');
 
