@@ -4,7 +4,7 @@ import type { GuardRecord, LevelRecord } from '../sim/types';
 import { COLS, ROWS } from '../sim/constants';
 import { placeholderLevel } from './placeholder';
 import { analysePadReach, analyseReach, type ReachReport } from './reach';
-import { checkMedians, checkZoneDesign, checkZoneMeasured, onRing, sharedArrangements } from './design';
+import { checkMedians, checkZoneDesign, checkZoneMeasured, ringGems, sharedArrangements } from './design';
 import type { MeasuredFile } from './measured';
 import {
   BOSS_FIGURES, BOSS_OBJECTIVE_FINAL, BOSS_OBJECTIVE_FIRST, BOSS_OBJECTIVE_PREFIX, CATALOGUE_TOTALS,
@@ -389,9 +389,7 @@ export function checkCatalogue(zones: readonly (readonly LevelRecord[])[], opts:
   }));
   if (opts.design) {
     errors.push(...sharedArrangements(zones));
-    const gems = zones.flat().flatMap((ld) => ld.gems);
-    const ring = gems.filter(onRing).length;
-    if (ring * 3 > gems.length) errors.push(`${ring} of ${gems.length} gems lie on the outer ring of floor cells (at most a third may)`);
+    errors.push(...ringGems(zones.flat()));
   }
   if (opts.measured) errors.push(...checkMedians(reports.map((z) => z.figures ?? [])));
   if (opts.reach !== false) {

@@ -112,6 +112,13 @@ export function arrangementOverlap(a: LevelRecord, b: LevelRecord): number {
   return best;
 }
 
+/** Too many of these levels' gems on the outer ring of floor cells, where a thief finds them without exploring. */
+export function ringGems(levels: readonly LevelRecord[]): string[] {
+  const gems = levels.flatMap((ld) => ld.gems);
+  const ring = gems.filter(onRing).length;
+  return ring > gems.length * RING_GEM_SHARE ? [`${ring} of ${gems.length} gems lie on the outer ring of floor cells (at most a third may)`] : [];
+}
+
 /** Levels kept exactly as they were given, whatever the later rules say. */
 export const GIVEN = new Set(['1-1', '1-10']);
 
@@ -122,9 +129,7 @@ export function checkZoneDesign(zone: number, levels: readonly LevelRecord[]): {
   const shapes = levels.map(structureOf);
   const walls = median(shapes.map((s) => s.innerWalls));
   if (walls < MEDIAN_INNER_WALLS) errors.push(`the median level has ${walls} inner wall cells, fewer than ${MEDIAN_INNER_WALLS}`);
-  const gems = levels.flatMap((ld) => ld.gems);
-  const ring = gems.filter(onRing).length;
-  if (ring > gems.length * RING_GEM_SHARE) errors.push(`${ring} of ${gems.length} gems lie on the outer ring of floor cells (at most a third may)`);
+  errors.push(...ringGems(levels));
   const total = (k: keyof Structure) => shapes.reduce((n, s) => n + s[k], 0);
   if (!total('pillars')) errors.push('no level has a pillar');
   if (!total('zigzags')) errors.push('no level has a zig-zag wall');
