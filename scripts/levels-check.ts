@@ -9,6 +9,7 @@ import { checkCatalogue, checkZone, type LevelTally, type ZoneReport } from '../
 import { onRing, structureOf } from '../src/levels/design';
 import { median } from '../src/levels/measured';
 import { readAllMeasured } from './levels-table';
+import { outcome, runFrames, startHeadless, stopHeadless } from '../src/sim/driver';
 
 const args = process.argv.slice(2);
 const zoneArg = args.includes('--zone') ? Number(args[args.indexOf('--zone') + 1]) : 0;
@@ -27,10 +28,32 @@ function tallyLine(t: LevelTally): string {
     `guards on walls ${t.guardsOnWalls}, cameras on walls ${t.camerasOnWalls}, reverse-swing cameras ${t.reverseCameras}`;
 }
 
+/**
+ * A thief put back at the start after a catch must get a fair restart, so nothing may reach the start
+ * corner while the clock runs. Returns the second of the first catch of a thief who only waits there.
+ */
+function seenAtStart(zone: number, level: number): number | null {
+  const limit = ALL_ZONES[zone - 1][level - 1].timeLimit ?? 90;
+  startHeadless(zone, level);
+  try {
+    // Stop a few frames short of the timer, whose end is a catch of its own.
+    for (let f = 0; f < limit * 60 - 5; f += 30) {
+      runFrames(Math.min(30, limit * 60 - 5 - f), null);
+      const o = outcome();
+      if (o.phase !== 'play' || o.lives < 3) return Math.round(o.frames / 6) / 10;
+    }
+    return null;
+  } finally {
+    stopHeadless();
+  }
+}
+
 function printZone(z: ZoneReport): number {
   let broken = 0;
   console.log(`\nZone ${z.zone}`);
-  for (const l of z.levels) {
+  for (const [i, l] of z.levels.entries()) {
+    const seen = seenAtStart(z.zone, i + 1);
+    if (seen !== null) l.errors.push(`a thief who waits at the start is seen after ${seen} s`);
     const closed = l.reach ? (l.tally.closedOff ? (l.tally.exitClosedOff ? ' [key and exit closed off]' : ' [key closed off]') : '') : '';
     if (l.errors.length) {
       broken++;
@@ -59,7 +82,8 @@ if (zoneArg) {
   for (const z of report.zones) bad += printZone(z);
   console.log(`\nCatalogue totals: ${tallyLine(report.tally)}`);
   for (const e of report.errors) console.log(`  catalogue: ${e}`);
-  console.log(`Catalogue: ${report.brokenLevels} of 100 levels broken, ${report.errors.length} catalogue findings`);
+  const broken = report.zones.reduce((n, z) => n + z.levels.filter((l) => l.errors.length).length, 0);
+  console.log(`Catalogue: ${broken} of 100 levels broken, ${report.errors.length} catalogue findings`);
   bad += report.errors.length;
 }
 process.exit(bad ? 1 : 0);
