@@ -41,6 +41,13 @@ const solutionsDir = join(here, '..', 'src', 'levels', 'solutions');
 const args = process.argv.slice(2);
 const opt = (name: string): string | undefined => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 
+if (args.includes('--help') || args.includes('-h')) {
+  // A plain solve of the whole catalogue takes long, so asking for help must not start one.
+  const lines = readFileSync(fileURLToPath(import.meta.url), 'utf8').split('\n');
+  console.log(lines.filter((l) => l.startsWith('//')).map((l) => l.slice(3)).join('\n'));
+  process.exit(0);
+}
+
 interface WorkerAnswer {
   key: string;
   mode: ControlMode;
