@@ -316,7 +316,8 @@ const L7: LevelRecord = {
   story: 'A slab seals the top floor; the key lies in a lit box inside it. Wait in its dark corner.',
 };
 
-// The gauntlet: a vault in a ring in a ring; two guards and a hound walk the rows around it.
+// The gauntlet: a vault in a ring in a ring; a lamp hangs over its only door, so the way in is cloaked
+// and the wait inside is spent in the one corner the lamp misses.
 const L8: LevelRecord = {
   map: makeTiles(`
     ############
@@ -349,7 +350,7 @@ const L8: LevelRecord = {
     { type: 'camera', c: 11, r: 5, baseAngle: PI, sweepRange: 82, sweepSpeed: 1.9, coneAngle: 88, coneRange: 198 },
     { type: 'camera', c: 11, r: 14, baseAngle: PI, sweepRange: 84, sweepSpeed: -2, coneAngle: 88, coneRange: 200 },
   ],
-  lights: [{ c: 5, r: 13, radius: 84 }, { c: 8, r: 3, radius: 84 }],
+  lights: [{ c: 5, r: 13, radius: 84 }, { c: 6, r: 7, radius: 82 }],
   timeLimit: 56,
   isBoss: false,
   decos: [
@@ -359,7 +360,7 @@ const L8: LevelRecord = {
     { t: 'computer', c: 10, r: 8 },
   ],
   objective: 'Run the gauntlet',
-  story: 'A vault in a ring in a ring. Two guards and a hound walk the rows that circle it.',
+  story: 'A vault in a ring in a ring, a lamp over its one door. Guards and a hound circle it.',
 };
 
 // The Infinity gate: a staircase maze climbing corner to corner, lamps on its lower landings.
