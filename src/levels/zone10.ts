@@ -270,13 +270,14 @@ const L6: LevelRecord = {
   story: 'Strongroom corridors stack up the map, each door offset from the last. No row is safe long.',
 };
 
-// The inner vault: a slab seals the top floor, key and exit together; clear the maze, then jump up.
+// The inner vault: a slab seals the top floor and a lit box inside it holds the key. The box's one dark
+// corner is the only place to wait out the dash before jumping back down.
 const L7: LevelRecord = {
   map: makeTiles(`
     ############
-    #.....#....#
-    #.#.#...#..#
-    #...#.#....#
+    #.....##...#
+    #.#.##..#..#
+    #...#.##...#
     ############
     #..........#
     #.##.##.##.#
@@ -285,7 +286,7 @@ const L7: LevelRecord = {
     #.#......#.#
     #.##.#.###.#
     #....#.....#
-    #.#.###.#..#
+    #.#.##..#..#
     #..........#
     #.###..###.#
     #..........#
@@ -298,11 +299,11 @@ const L7: LevelRecord = {
   guards: [
     { type: 'patrol', c: 8, r: 13, path: [{ c: 6, r: 13 }, { c: 10, r: 13 }], speed: 125, coneAngle: 88, coneRange: 198 },
     { type: 'patrol', c: 5, r: 9, path: [{ c: 10, r: 9 }, { c: 1, r: 9 }], speed: 122, coneAngle: 86, coneRange: 196 },
-    { type: 'dog', c: 4, r: 5, path: [{ c: 1, r: 5 }, { c: 10, r: 5 }], speed: 94, scentRadius: 136 },
+    { type: 'dog', c: 4, r: 7, path: [{ c: 1, r: 7 }, { c: 10, r: 7 }], speed: 94, scentRadius: 136 },
     { type: 'rotate', c: 5, r: 2, rotSpeed: 0.9, coneAngle: 86, coneRange: 198, facing: PI / 2 },
     { type: 'camera', c: 11, r: 15, baseAngle: PI, sweepRange: 80, sweepSpeed: 1.8, coneAngle: 84, coneRange: 195 },
   ],
-  lights: [{ c: 9, r: 3, radius: 86 }, { c: 3, r: 11, radius: 86 }],
+  lights: [{ c: 8, r: 3, radius: 82 }, { c: 3, r: 11, radius: 86 }],
   timeLimit: 58,
   isBoss: false,
   decos: [
@@ -312,10 +313,11 @@ const L7: LevelRecord = {
     { t: 'computer', c: 1, r: 1 },
   ],
   objective: 'Breach inner vault',
-  story: 'A slab seals the top floor, key and exit together. Clear the maze below, then jump up.',
+  story: 'A slab seals the top floor; the key lies in a lit box inside it. Wait in its dark corner.',
 };
 
-// The gauntlet: a vault in a ring in a ring; two guards and a hound walk the rows around it.
+// The gauntlet: a vault in a ring in a ring; a lamp hangs over its only door, so the way in is cloaked
+// and the wait inside is spent in the one corner the lamp misses.
 const L8: LevelRecord = {
   map: makeTiles(`
     ############
@@ -348,7 +350,7 @@ const L8: LevelRecord = {
     { type: 'camera', c: 11, r: 5, baseAngle: PI, sweepRange: 82, sweepSpeed: 1.9, coneAngle: 88, coneRange: 198 },
     { type: 'camera', c: 11, r: 14, baseAngle: PI, sweepRange: 84, sweepSpeed: -2, coneAngle: 88, coneRange: 200 },
   ],
-  lights: [{ c: 5, r: 13, radius: 84 }, { c: 8, r: 3, radius: 84 }],
+  lights: [{ c: 5, r: 13, radius: 84 }, { c: 6, r: 7, radius: 82 }],
   timeLimit: 56,
   isBoss: false,
   decos: [
@@ -358,7 +360,7 @@ const L8: LevelRecord = {
     { t: 'computer', c: 10, r: 8 },
   ],
   objective: 'Run the gauntlet',
-  story: 'A vault in a ring in a ring. Two guards and a hound walk the rows that circle it.',
+  story: 'A vault in a ring in a ring, a lamp over its one door. Guards and a hound circle it.',
 };
 
 // The Infinity gate: a staircase maze climbing corner to corner, lamps on its lower landings.
