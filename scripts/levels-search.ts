@@ -47,6 +47,29 @@ const DASH_DIRS: readonly [number, number][] = Array.from({ length: 64 }, (_, k)
   return [Math.cos(a), Math.sin(a)] as [number, number];
 });
 
+/**
+ * What budgets count: wall-clock milliseconds by default, or, on the steady clock, the search states
+ * swept (at SWEEP_RATE a millisecond, about this machine's pace when idle), so that a measurement
+ * repeats exactly whatever else the machine is doing.
+ */
+export const SWEEP_RATE = 200;
+let steady = false;
+let swept = 0;
+
+export function useSteadyClock(on: boolean): void {
+  steady = on;
+  swept = 0;
+}
+
+export function clock(): number {
+  return steady ? swept / SWEEP_RATE : Date.now();
+}
+
+/** States swept so far (for calibrating SWEEP_RATE). */
+export function sweptSoFar(): number {
+  return swept;
+}
+
 export interface SolveOptions {
   dash?: boolean;
   cloak?: boolean;
@@ -135,7 +158,7 @@ export function solveLevel(zone: number, level: number, opts: SolveOptions = {})
 /** The level as the search sees it: recorded guards, cached collision and detection, pickups. */
 function world(opts: SolveOptions) {
   const s = gs!;
-  const deadline = Date.now() + (opts.budgetMs ?? 120_000);
+  const deadline = clock() + (opts.budgetMs ?? 120_000);
   const limit = Math.floor((s.ld.timeLimit || figures.DEFAULT_TIME_LIMIT) * 60) - 3;
 
   // Guard positions and facings after each frame.
@@ -303,7 +326,8 @@ function searchLeg(store: Store, from: number, accept: (m: number) => boolean, l
   let t = store.t[from];
   const legEnd = Math.min(limit, t + 60 * 30);
   while (layer.length && t + K < legEnd) {
-    if (Date.now() > deadline) return -1;
+    if (clock() > deadline) return -1;
+    swept += layer.length;
     const nextT = t + K;
     const nodes: number[] = [];
     const offer = (id: number, tt: number) => {
@@ -777,7 +801,7 @@ function plan(bits: number[], deadline: number, run: (accepts: Accept[], label: 
   const greedy = run([() => true], 'greedy');
   if (greedy) return greedy;
   for (const order of permutations(bits)) {
-    if (Date.now() > deadline) return null;
+    if (clock() > deadline) return null;
     const r = run(order.map((bit) => (m: number) => (m & bit) !== 0), `order ${order.join('-')}`);
     if (r) return r;
   }

@@ -7,6 +7,9 @@
 //   --mode stick | dpad                   the touch stick (default), or the d-pad and keyboard
 //   --jobs N                              worker processes (default: cores - 1)
 //   --budget S                            seconds allowed per level (default 240; per rung with --table)
+//   --steady                              count the budget in search work (200 000 states a second,
+//                                         about an idle machine's pace) instead of wall time, so the
+//                                         same level and budget always give the same answer
 //   --dry                                 do not write the solution files
 //   --margin M                            keep M units (and degrees) of slack from every cone, scent circle and pool
 //   --table                               both modes: the widest rung of the margin ladder each still
@@ -32,7 +35,7 @@ import { DEFAULT_TIME_LIMIT } from '../src/sim/figures';
 /** How a run is played: the touch stick, or the d-pad (and keyboard). */
 type ControlMode = 'stick' | 'dpad';
 import { difficulty, LADDER } from '../src/levels/difficulty';
-import { solveLevel, type SolveResult } from './levels-search';
+import { clock, solveLevel, sweptSoFar, useSteadyClock, type SolveResult } from './levels-search';
 import { readAllMeasured, readMeasured, writeMeasured } from './levels-table';
 import { figureOf, levelPrint, median } from '../src/levels/measured';
 
@@ -62,7 +65,7 @@ interface WorkerAnswer {
  * searched first only where something lies in a walled-off part.
  */
 function solveOne(zone: number, level: number, budgetMs: number, margin: number, mode: ControlMode): SolveResult | null {
-  const stop = Date.now() + budgetMs;
+  const stop = clock() + budgetMs;
   const { onFoot } = analyseReach(ALL_ZONES[zone - 1][level - 1]);
   const walled = !onFoot.key || !onFoot.exit || onFoot.gems.some((g) => !g);
   const phases = walled ? [{ dash: true, cloak: true }] : [{ cloak: true }, { dash: true, cloak: true }];
@@ -71,9 +74,9 @@ function solveOne(zone: number, level: number, budgetMs: number, margin: number,
   const pads = mode === 'dpad' ? [0, 1] : [0];
   for (const [k, opts] of phases.entries()) {
     // A walkable level that still needs a jump must not lose its whole budget to the search on foot.
-    const phaseStop = k < phases.length - 1 ? Date.now() + (stop - Date.now()) / 2 : stop;
+    const phaseStop = k < phases.length - 1 ? clock() + (stop - clock()) / 2 : stop;
     for (const pad of pads) {
-      const left = phaseStop - Date.now();
+      const left = phaseStop - clock();
       if (left <= 0) break;
       const r = solveLevel(zone, level, { ...opts, mode, budgetMs: left, margin: margin + pad });
       if (!r) break;
@@ -109,6 +112,7 @@ function ladder(zone: number, level: number, budgetMs: number, mode: ControlMode
 if (args[0] === '--worker') {
   const [z, l] = args[1].split('-').map(Number);
   const mode = args[4] as ControlMode;
+  useSteadyClock(args[6] === 'steady');
   const t0 = Date.now();
   let answer: WorkerAnswer;
   if (args[5] === 'table') {
@@ -118,6 +122,7 @@ if (args[0] === '--worker') {
     const result = solveOne(z, l, Number(args[2]), Number(args[3] ?? 0), mode);
     answer = { key: args[1], mode, result, ms: Date.now() - t0 };
   }
+  if (process.env.SWEEP_LOG) process.stderr.write(`${args[1]} ${mode}: ${sweptSoFar()} states in ${Date.now() - t0} ms\n`);
   process.send!(answer, () => process.exit(0));
 } else {
   await main();
@@ -130,6 +135,7 @@ async function main(): Promise<void> {
   const budgetMs = Number(opt('--budget') ?? 240) * 1000;
   const margin = Number(opt('--margin') ?? 0);
   const dry = args.includes('--dry');
+  const steady = args.includes('--steady');
 
   let keys: string[] = [];
   if (levelArgs.length) keys = levelArgs;
@@ -176,7 +182,7 @@ async function main(): Promise<void> {
       while (running < jobs && queue.length) {
         const [key, mode] = queue.shift()!;
         running++;
-        const child = fork(self, ['--worker', key, String(budgetMs), String(margin), mode, table ? 'table' : 'one'], { execArgv: ['--import', 'tsx'] });
+        const child = fork(self, ['--worker', key, String(budgetMs), String(margin), mode, table ? 'table' : 'one', steady ? 'steady' : 'wall'], { execArgv: ['--import', 'tsx'] });
         child.on('message', (m: WorkerAnswer) => answers.set(task(m.key, m.mode), m));
         child.on('exit', () => {
           running--;
