@@ -396,7 +396,7 @@ const L9: LevelRecord = {
   story: "The minister's floor: two patrols, two cameras and a lamp in every hall.",
 };
 
-// The Spymaster walks the hall above his sealed office; a lamp lights half of it, a second lamp lights the exit.
+// The Spymaster walks the hall above his sealed office; its lamp leaves only the key's corner dark, a second lamp lights the exit.
 const L10: LevelRecord = {
   map: makeTiles(`
     ############
@@ -423,12 +423,12 @@ const L10: LevelRecord = {
   gems: [{ c: 5, r: 6 }, { c: 9, r: 15 }, { c: 1, r: 12 }],
   guards: [
     { type: 'patrol', c: 5, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 118, coneAngle: 134, coneRange: 200 },
-    { type: 'rotate', c: 2, r: 10, rotSpeed: 0.65, coneAngle: 72, coneRange: 165, facing: PI / 2 },
+    { type: 'rotate', c: 1, r: 9, rotSpeed: 0.65, coneAngle: 72, coneRange: 165, facing: PI / 2 },
     { type: 'rotate', c: 9, r: 13, rotSpeed: -0.65, coneAngle: 72, coneRange: 165, facing: PI },
     { type: 'camera', c: 11, r: 8, baseAngle: PI, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 72, coneRange: 165 },
-    { type: 'dog', c: 7, r: 15, path: [{ c: 10, r: 15 }, { c: 5, r: 15 }], speed: 78, scentRadius: 118 },
+    { type: 'dog', c: 8, r: 15, path: [{ c: 10, r: 15 }, { c: 7, r: 15 }], speed: 78, scentRadius: 118 },
   ],
-  lights: [{ c: 6, r: 12, radius: 72 }, { c: 8, r: 1, radius: 76 }],
+  lights: [{ c: 6, r: 12, radius: 88 }, { c: 8, r: 1, radius: 76 }],
   timeLimit: 65,
   isBoss: true,
   decos: [
