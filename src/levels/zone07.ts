@@ -307,7 +307,7 @@ const L7: LevelRecord = {
   story: 'Two glass meeting rooms on the server aisles. A dog walks the bottom hall.',
 };
 
-// The archive is walled shut in the west wing; two patrols, a dog and a desk sentry keep the halls.
+// The archive is walled shut in the west wing and lamp-lit but for the key's corner; two patrols, a dog and a desk sentry keep the halls.
 const L8: LevelRecord = {
   map: makeTiles(`
     ############
@@ -330,7 +330,7 @@ const L8: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 2, r: 6 },
+  key: { c: 3, r: 5 },
   gems: [{ c: 7, r: 6 }, { c: 6, r: 10 }, { c: 9, r: 15 }],
   guards: [
     { type: 'patrol', c: 6, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 110, coneAngle: 84, coneRange: 180 },
@@ -339,17 +339,17 @@ const L8: LevelRecord = {
     { type: 'rotate', c: 5, r: 11, rotSpeed: 0.72, coneAngle: 84, coneRange: 180, facing: PI },
     { type: 'camera', c: 11, r: 2, baseAngle: PI, sweepRange: 72, sweepSpeed: -1.4, coneAngle: 84, coneRange: 180 },
   ],
-  lights: [{ c: 8, r: 10, radius: 80 }],
+  lights: [{ c: 1, r: 6, radius: 76 }],
   timeLimit: 58,
   isBoss: false,
   decos: [
-    { t: 'computer', c: 3, r: 5 },
+    { t: 'computer', c: 2, r: 6 },
     { t: 'computer', c: 5, r: 1 },
     { t: 'locker', c: 1, r: 5 },
     { t: 'locker', c: 10, r: 15 },
   ],
   objective: 'Raid the archive',
-  story: 'The archive in the west wing is walled shut. Two patrols and a dog keep the halls.',
+  story: "The walled archive's lamp leaves one corner dark. Two patrols and a dog keep the halls.",
 };
 
 // The minister's floor: two patrols, two cameras and a lamp in every hall; his key waits by the east wall.
