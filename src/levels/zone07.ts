@@ -352,14 +352,14 @@ const L8: LevelRecord = {
   story: "The walled archive's lamp leaves one corner dark. Two patrols and a dog keep the halls.",
 };
 
-// The minister's floor: two patrols, two cameras and a lamp in every hall; his key waits by the east wall.
+// The minister's floor: his key waits at the far end of a lamp-lit U-shaped corridor, dark only in its last corner.
 const L9: LevelRecord = {
   map: makeTiles(`
     ############
     #......#...#
+    #.######...#
     #......#...#
-    #...##.#...#
-    ###.####.###
+    #####.##.###
     #..........#
     #..........#
     #.##.##.##.#
@@ -375,16 +375,16 @@ const L9: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 10, r: 5 },
-  gems: [{ c: 4, r: 2 }, { c: 9, r: 15 }, { c: 1, r: 11 }],
+  key: { c: 6, r: 1 },
+  gems: [{ c: 4, r: 5 }, { c: 9, r: 15 }, { c: 1, r: 11 }],
   guards: [
     { type: 'patrol', c: 4, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 112, coneAngle: 84, coneRange: 182 },
-    { type: 'patrol', c: 6, r: 2, path: [{ c: 10, r: 2 }, { c: 1, r: 2 }], speed: 108, coneAngle: 80, coneRange: 175 },
+    { type: 'patrol', c: 8, r: 15, path: [{ c: 10, r: 15 }, { c: 6, r: 15 }], speed: 108, coneAngle: 80, coneRange: 175 },
     { type: 'rotate', c: 5, r: 13, rotSpeed: 0.75, coneAngle: 80, coneRange: 175, facing: 0 },
     { type: 'camera', c: 0, r: 5, baseAngle: 0, sweepRange: 72, sweepSpeed: 1.4, coneAngle: 82, coneRange: 180 },
     { type: 'camera', c: 11, r: 11, baseAngle: PI, sweepRange: 74, sweepSpeed: -1.5, coneAngle: 82, coneRange: 182 },
   ],
-  lights: [{ c: 5, r: 5, radius: 80 }, { c: 6, r: 15, radius: 80 }],
+  lights: [{ c: 2, r: 2, radius: 88 }, { c: 4, r: 2, radius: 76 }],
   timeLimit: 55,
   isBoss: false,
   decos: [
@@ -393,7 +393,7 @@ const L9: LevelRecord = {
     { t: 'locker', c: 10, r: 8 },
   ],
   objective: "Minister's desk",
-  story: "The minister's floor: two patrols, two cameras and a lamp in every hall.",
+  story: "The minister's key waits at the end of a lamp-lit corridor; only its far corner is dark.",
 };
 
 // The Spymaster walks the hall above his sealed office; its lamp leaves only the key's corner dark, a second lamp lights the exit.
