@@ -307,7 +307,7 @@ const L7: LevelRecord = {
   story: 'Two glass meeting rooms on the server aisles. A dog walks the bottom hall.',
 };
 
-// The archive is walled shut in the west wing; two patrols, a dog and a desk sentry keep the halls.
+// The archive is walled shut in the west wing and lamp-lit but for the key's corner; two patrols, a dog and a desk sentry keep the halls.
 const L8: LevelRecord = {
   map: makeTiles(`
     ############
@@ -330,7 +330,7 @@ const L8: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 2, r: 6 },
+  key: { c: 3, r: 5 },
   gems: [{ c: 7, r: 6 }, { c: 6, r: 10 }, { c: 9, r: 15 }],
   guards: [
     { type: 'patrol', c: 6, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 110, coneAngle: 84, coneRange: 180 },
@@ -339,27 +339,27 @@ const L8: LevelRecord = {
     { type: 'rotate', c: 5, r: 11, rotSpeed: 0.72, coneAngle: 84, coneRange: 180, facing: PI },
     { type: 'camera', c: 11, r: 2, baseAngle: PI, sweepRange: 72, sweepSpeed: -1.4, coneAngle: 84, coneRange: 180 },
   ],
-  lights: [{ c: 8, r: 10, radius: 80 }],
+  lights: [{ c: 1, r: 6, radius: 76 }],
   timeLimit: 58,
   isBoss: false,
   decos: [
-    { t: 'computer', c: 3, r: 5 },
+    { t: 'computer', c: 2, r: 6 },
     { t: 'computer', c: 5, r: 1 },
     { t: 'locker', c: 1, r: 5 },
     { t: 'locker', c: 10, r: 15 },
   ],
   objective: 'Raid the archive',
-  story: 'The archive in the west wing is walled shut. Two patrols and a dog keep the halls.',
+  story: "The walled archive's lamp leaves one corner dark. Two patrols and a dog keep the halls.",
 };
 
-// The minister's floor: two patrols, two cameras and a lamp in every hall; his key waits by the east wall.
+// The minister's floor: his key waits at the far end of a lamp-lit U-shaped corridor, dark only in its last corner.
 const L9: LevelRecord = {
   map: makeTiles(`
     ############
     #......#...#
+    #.######...#
     #......#...#
-    #...##.#...#
-    ###.####.###
+    #####.##.###
     #..........#
     #..........#
     #.##.##.##.#
@@ -375,16 +375,16 @@ const L9: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 10, r: 5 },
-  gems: [{ c: 4, r: 2 }, { c: 9, r: 15 }, { c: 1, r: 11 }],
+  key: { c: 6, r: 1 },
+  gems: [{ c: 4, r: 5 }, { c: 9, r: 15 }, { c: 1, r: 11 }],
   guards: [
     { type: 'patrol', c: 4, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 112, coneAngle: 84, coneRange: 182 },
-    { type: 'patrol', c: 6, r: 2, path: [{ c: 10, r: 2 }, { c: 1, r: 2 }], speed: 108, coneAngle: 80, coneRange: 175 },
+    { type: 'patrol', c: 8, r: 15, path: [{ c: 10, r: 15 }, { c: 6, r: 15 }], speed: 108, coneAngle: 80, coneRange: 175 },
     { type: 'rotate', c: 5, r: 13, rotSpeed: 0.75, coneAngle: 80, coneRange: 175, facing: 0 },
     { type: 'camera', c: 0, r: 5, baseAngle: 0, sweepRange: 72, sweepSpeed: 1.4, coneAngle: 82, coneRange: 180 },
     { type: 'camera', c: 11, r: 11, baseAngle: PI, sweepRange: 74, sweepSpeed: -1.5, coneAngle: 82, coneRange: 182 },
   ],
-  lights: [{ c: 5, r: 5, radius: 80 }, { c: 6, r: 15, radius: 80 }],
+  lights: [{ c: 2, r: 2, radius: 88 }, { c: 4, r: 2, radius: 76 }],
   timeLimit: 55,
   isBoss: false,
   decos: [
@@ -393,10 +393,10 @@ const L9: LevelRecord = {
     { t: 'locker', c: 10, r: 8 },
   ],
   objective: "Minister's desk",
-  story: "The minister's floor: two patrols, two cameras and a lamp in every hall.",
+  story: "The minister's key waits at the end of a lamp-lit corridor; only its far corner is dark.",
 };
 
-// The Spymaster walks the hall above his sealed office; a lamp lights half of it, a second lamp lights the exit.
+// The Spymaster walks the hall above his sealed office; its lamp leaves only the key's corner dark, a second lamp lights the exit.
 const L10: LevelRecord = {
   map: makeTiles(`
     ############
@@ -423,12 +423,12 @@ const L10: LevelRecord = {
   gems: [{ c: 5, r: 6 }, { c: 9, r: 15 }, { c: 1, r: 12 }],
   guards: [
     { type: 'patrol', c: 5, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 118, coneAngle: 134, coneRange: 200 },
-    { type: 'rotate', c: 2, r: 10, rotSpeed: 0.65, coneAngle: 72, coneRange: 165, facing: PI / 2 },
+    { type: 'rotate', c: 1, r: 9, rotSpeed: 0.65, coneAngle: 72, coneRange: 165, facing: PI / 2 },
     { type: 'rotate', c: 9, r: 13, rotSpeed: -0.65, coneAngle: 72, coneRange: 165, facing: PI },
     { type: 'camera', c: 11, r: 8, baseAngle: PI, sweepRange: 70, sweepSpeed: 1.2, coneAngle: 72, coneRange: 165 },
-    { type: 'dog', c: 7, r: 15, path: [{ c: 10, r: 15 }, { c: 5, r: 15 }], speed: 78, scentRadius: 118 },
+    { type: 'dog', c: 8, r: 15, path: [{ c: 10, r: 15 }, { c: 7, r: 15 }], speed: 78, scentRadius: 118 },
   ],
-  lights: [{ c: 6, r: 12, radius: 72 }, { c: 8, r: 1, radius: 76 }],
+  lights: [{ c: 6, r: 12, radius: 88 }, { c: 8, r: 1, radius: 76 }],
   timeLimit: 65,
   isBoss: true,
   decos: [
