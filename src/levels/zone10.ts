@@ -184,7 +184,7 @@ const L4: LevelRecord = {
 const L5: LevelRecord = {
   map: makeTiles(`
     ############
-    #..........#
+    #..##......#
     #.###..###.#
     #.#......#.#
     #.#.#..#.#.#
@@ -194,7 +194,7 @@ const L5: LevelRecord = {
     ###.####.###
     #..........#
     #.##.##.##.#
-    #.#..#...#.#
+    #.#..#####.#
     #.#.##.#.#.#
     #......#...#
     #.####.###.#
@@ -203,16 +203,16 @@ const L5: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 7, r: 11 },
+  key: { c: 7, r: 10 },
   gems: [{ c: 3, r: 5 }, { c: 8, r: 13 }, { c: 5, r: 3 }],
   guards: [
-    { type: 'patrol', c: 4, r: 9, path: [{ c: 10, r: 9 }, { c: 1, r: 9 }], speed: 135, coneAngle: 94, coneRange: 208 },
-    { type: 'dog', c: 5, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 96, scentRadius: 142 },
+    { type: 'patrol', c: 4, r: 7, path: [{ c: 10, r: 7 }, { c: 1, r: 7 }], speed: 135, coneAngle: 94, coneRange: 208 },
+    { type: 'dog', c: 5, r: 9, path: [{ c: 1, r: 9 }, { c: 10, r: 9 }], speed: 96, scentRadius: 138 },
     { type: 'rotate', c: 6, r: 4, rotSpeed: 0.92, coneAngle: 94, coneRange: 206, facing: PI / 2 },
     { type: 'camera', c: 11, r: 12, baseAngle: PI, sweepRange: 84, sweepSpeed: 2, coneAngle: 94, coneRange: 206 },
     { type: 'camera', c: 11, r: 7, baseAngle: PI, sweepRange: 84, sweepSpeed: -2, coneAngle: 94, coneRange: 206 },
   ],
-  lights: [{ c: 5, r: 12, radius: 96 }, { c: 9, r: 4, radius: 94 }],
+  lights: [{ c: 5, r: 12, radius: 98 }, { c: 9, r: 4, radius: 98 }],
   timeLimit: 63,
   isBoss: false,
   decos: [
@@ -222,16 +222,16 @@ const L5: LevelRecord = {
     { t: 'computer', c: 10, r: 11 },
   ],
   objective: 'Empty quadrants',
-  story: 'Four rooms open off the cross hall, one door each. The hound walks through the lower two.',
+  story: 'Four rooms open off the cross hall. The key waits in a nook on the row the hound walks.',
 };
 
 // The vault rows: long strongroom corridors stacked up the map, each door offset from the last.
 const L6: LevelRecord = {
   map: makeTiles(`
     ############
-    #..........#
+    #..##..###.#
     #.###.####.#
-    #..........#
+    #.......#..#
     #.#.####.#.#
     #.#......#.#
     ####.#####.#
@@ -239,35 +239,35 @@ const L6: LevelRecord = {
     #.###.###.##
     #...#...#..#
     #.#.#.#.#.##
-    #.#...#....#
+    #.#..##...##
     #.######.###
-    #..........#
-    ##.###.###.#
-    #..........#
-    #..........#
+    #.........##
+    ##.###.#####
+    #..##.....##
+    #...#.....##
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 5, r: 11 },
+  key: { c: 5, r: 10 },
   gems: [{ c: 7, r: 9 }, { c: 3, r: 5 }, { c: 9, r: 11 }],
   guards: [
     { type: 'patrol', c: 6, r: 7, path: [{ c: 1, r: 7 }, { c: 10, r: 7 }], speed: 118, coneAngle: 82, coneRange: 188 },
-    { type: 'dog', c: 6, r: 13, path: [{ c: 10, r: 13 }, { c: 4, r: 13 }], speed: 92, scentRadius: 130 },
+    { type: 'dog', c: 6, r: 9, path: [{ c: 10, r: 9 }, { c: 1, r: 9 }], speed: 96, scentRadius: 138 },
     { type: 'rotate', c: 6, r: 5, rotSpeed: 0.86, coneAngle: 80, coneRange: 186, facing: PI },
     { type: 'camera', c: 11, r: 10, baseAngle: PI, sweepRange: 80, sweepSpeed: 1.6, coneAngle: 80, coneRange: 186 },
     { type: 'camera', c: 11, r: 3, baseAngle: PI, sweepRange: 80, sweepSpeed: -1.6, coneAngle: 80, coneRange: 186 },
   ],
-  lights: [{ c: 9, r: 15, radius: 84 }, { c: 1, r: 5, radius: 84 }],
+  lights: [{ c: 6, r: 5, radius: 90 }, { c: 1, r: 5, radius: 84 }],
   timeLimit: 60,
   isBoss: false,
   decos: [
     { t: 'neon', c: 3, r: 7 },
     { t: 'neon', c: 7, r: 15 },
-    { t: 'neon', c: 4, r: 1 },
+    { t: 'neon', c: 5, r: 1 },
     { t: 'computer', c: 1, r: 11 },
   ],
   objective: 'Climb vault rows',
-  story: 'Strongroom corridors stack up the map, each door offset from the last. No row is safe long.',
+  story: 'Strongroom corridors stack up the map, each door offset. The key sits by the hound\'s row.',
 };
 
 // The inner vault: a slab seals the top floor and a lit box inside it holds the key. The box's one dark
