@@ -87,21 +87,21 @@ const L2: LevelRecord = {
   story: 'Three cells line each side of the yard. The tower camera watches the south half.',
 };
 
-// Two solitary cells without doors sit in the middle of the block: dash in for the key, dash out again.
+// Solitary sits between the two cell rows, walled on three sides; its door opens east, under a hound's nose.
 const L3: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
     #..........#
     #..........#
-    #..####.#..#
-    #..#....#..#
+    #..#..#..#.#
+    #..#..#..#.#
+    #..######..#
+    #..#.......#
     #..#.##.#..#
     #..######..#
     #..........#
     #..........#
-    #..#..#..#.#
-    #..#..#..#.#
     #.###.###.##
     #..........#
     #..........#
@@ -110,22 +110,22 @@ const L3: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 4, r: 6 },
-  gems: [{ c: 5, r: 10 }, { c: 9, r: 5 }, { c: 8, r: 14 }],
+  key: { c: 4, r: 8 },
+  gems: [{ c: 5, r: 11 }, { c: 2, r: 4 }, { c: 8, r: 14 }],
   guards: [
-    { type: 'patrol', c: 3, r: 8, path: [{ c: 1, r: 8 }, { c: 10, r: 8 }], speed: 98, coneAngle: 80, coneRange: 170 },
-    { type: 'dog', c: 6, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 74, scentRadius: 114 },
+    { type: 'patrol', c: 3, r: 10, path: [{ c: 1, r: 10 }, { c: 10, r: 10 }], speed: 96, coneAngle: 74, coneRange: 164 },
+    { type: 'dog', c: 8, r: 4, path: [{ c: 10, r: 4 }, { c: 6, r: 4 }], speed: 72, scentRadius: 110 },
   ],
   lights: [],
   timeLimit: 73,
   isBoss: false,
   decos: [
-    { t: 'locker', c: 5, r: 5 },
+    { t: 'locker', c: 5, r: 7 },
     { t: 'crate', c: 10, r: 9 },
     { t: 'locker', c: 1, r: 12 },
   ],
   objective: 'Into solitary',
-  story: 'The key sits in solitary. The way in winds through the next cell; a dash is quicker.',
+  story: 'The key sits in solitary, its door facing east. A hound pads the cells above it.',
 };
 
 // Two tiers of narrow cells, open to their galleries; a tower guard turns beside each tier.
