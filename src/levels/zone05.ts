@@ -262,7 +262,7 @@ const L6: LevelRecord = {
     { type: 'camera', c: 11, r: 15, baseAngle: PI, sweepRange: 70, sweepSpeed: -1.2, coneAngle: 74, coneRange: 172 },
   ],
   lights: [
-    { c: 6, r: 6, radius: 84 },
+    { c: 6, r: 6, radius: 76 },
     { c: 5, r: 11, radius: 84 },
   ],
   timeLimit: 68,
