@@ -270,7 +270,7 @@ const L7: LevelRecord = {
     #.###.#.##.#
     #.#........#
     #.#.##.##..#
-    #...#...#..#
+    #...#####..#
     ###.#...#.##
     #...##.##..#
     #..........
@@ -279,9 +279,9 @@ const L7: LevelRecord = {
     #.#.##.##..#
     #.#.#...#..#
     #...#...#..#
-    ###.##.##.##
+    ###.#####.##
     #..........#
-    #..........#
+    #....###...#
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
@@ -294,11 +294,11 @@ const L7: LevelRecord = {
     { type: 'camera', c: 11, r: 3, baseAngle: PI, sweepRange: 75, sweepSpeed: 1.5, coneAngle: 90, coneRange: 190 },
     { type: 'camera', c: 11, r: 13, baseAngle: PI, sweepRange: 75, sweepSpeed: -1.5, coneAngle: 90, coneRange: 190 },
   ],
-  lights: [{ c: 6, r: 13, radius: 88 }],
+  lights: [{ c: 6, r: 12, radius: 88 }],
   timeLimit: 60,
   isBoss: false,
   decos: [
-    { t: 'computer', c: 5, r: 5 },
+    { t: 'computer', c: 7, r: 6 },
     { t: 'computer', c: 3, r: 8 },
     { t: 'computer', c: 5, r: 13 },
     { t: 'locker', c: 10, r: 16 },

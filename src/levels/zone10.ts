@@ -371,14 +371,14 @@ const L9: LevelRecord = {
     #.#####.#..#
     #.#...#.##.#
     #.#.#.#....#
-    #...#.####.#
-    ###.#......#
-    #...####.#.#
+    ###.#.####.#
+    #..##......#
+    #..#####.#.#
     #.#......#.#
     #.#.####.#.#
     #.#.#..#...#
     #...#.##.###
-    ##.##......#
+    #####......#
     #....#.##..#
     #.##.#..#.##
     #.....#....#
@@ -387,16 +387,16 @@ const L9: LevelRecord = {
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
   key: { c: 5, r: 3 },
-  gems: [{ c: 6, r: 10 }, { c: 7, r: 14 }, { c: 3, r: 8 }],
+  gems: [{ c: 6, r: 10 }, { c: 7, r: 14 }, { c: 1, r: 6 }],
   guards: [
     { type: 'patrol', c: 6, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 120, coneAngle: 84, coneRange: 190 },
     { type: 'dog', c: 8, r: 6, path: [{ c: 10, r: 6 }, { c: 7, r: 6 }], speed: 92, scentRadius: 132 },
     { type: 'rotate', c: 8, r: 8, rotSpeed: -0.86, coneAngle: 82, coneRange: 188, facing: 0 },
-    { type: 'rotate', c: 3, r: 2, rotSpeed: 0.86, coneAngle: 82, coneRange: 188, facing: PI / 2 },
+    { type: 'rotate', c: 5, r: 1, rotSpeed: 0.86, coneAngle: 82, coneRange: 188, facing: PI / 2 },
     { type: 'camera', c: 11, r: 11, baseAngle: PI, sweepRange: 80, sweepSpeed: -1.7, coneAngle: 82, coneRange: 188 },
     { type: 'camera', c: 11, r: 8, baseAngle: PI, sweepRange: 80, sweepSpeed: 1.8, coneAngle: 82, coneRange: 188 },
   ],
-  lights: [{ c: 4, r: 13, radius: 84 }, { c: 8, r: 9, radius: 84 }, { c: 2, r: 10, radius: 84 }],
+  lights: [{ c: 4, r: 13, radius: 84 }, { c: 3, r: 7, radius: 86 }, { c: 2, r: 10, radius: 88 }],
   timeLimit: 55,
   isBoss: false,
   decos: [
@@ -406,7 +406,7 @@ const L9: LevelRecord = {
     { t: 'neon', c: 2, r: 1 },
   ],
   objective: 'Pass Infinity gate',
-  story: 'A staircase maze climbs corner to corner, a lamp on each landing. Keep moving upward.',
+  story: 'A staircase maze climbs corner to corner. A gem lies under a lamp right above the start.',
 };
 
 // The Infinity Guardian walks the top row to the exit; the core below has no door, only a jump up from the floor.
