@@ -245,9 +245,9 @@ const L6: LevelRecord = {
   gems: [{ c: 5, r: 2 }, { c: 4, r: 15 }, { c: 8, r: 15 }],
   guards: [
     { type: 'patrol', c: 6, r: 9, path: [{ c: 10, r: 9 }, { c: 1, r: 9 }], speed: 115, coneAngle: 90, coneRange: 190 },
-    { type: 'dog', c: 5, r: 12, path: [{ c: 1, r: 12 }, { c: 10, r: 12 }], speed: 85, scentRadius: 128 },
+    { type: 'dog', c: 5, r: 12, path: [{ c: 3, r: 12 }, { c: 9, r: 12 }], speed: 85, scentRadius: 132 },
     { type: 'camera', c: 0, r: 7, baseAngle: 0, sweepRange: 70, sweepSpeed: 1.5, coneAngle: 90, coneRange: 190 },
-    { type: 'camera', c: 11, r: 4, baseAngle: PI, sweepRange: 70, sweepSpeed: -1.5, coneAngle: 90, coneRange: 190 },
+    { type: 'camera', c: 11, r: 6, baseAngle: PI, sweepRange: 70, sweepSpeed: -1.5, coneAngle: 90, coneRange: 190 },
   ],
   lights: [],
   timeLimit: 62,
