@@ -441,9 +441,9 @@ const L10: LevelRecord = {
     { type: 'camera', c: 11, r: 6, baseAngle: PI, sweepRange: 84, sweepSpeed: 2, coneAngle: 92, coneRange: 206 },
     { type: 'camera', c: 11, r: 10, baseAngle: PI, sweepRange: 84, sweepSpeed: -1.9, coneAngle: 88, coneRange: 200 },
     { type: 'camera', c: 11, r: 14, baseAngle: PI, sweepRange: 80, sweepSpeed: 2, coneAngle: 86, coneRange: 198 },
-    { type: 'dog', c: 6, r: 12, path: [{ c: 10, r: 12 }, { c: 3, r: 12 }], speed: 96, scentRadius: 142 },
+    { type: 'dog', c: 6, r: 12, path: [{ c: 10, r: 12 }, { c: 3, r: 12 }], speed: 92, scentRadius: 142 },
   ],
-  lights: [{ c: 2, r: 8, radius: 96 }, { c: 8, r: 11, radius: 94 }, { c: 9, r: 3, radius: 92 }],
+  lights: [{ c: 7, r: 8, radius: 91 }, { c: 8, r: 11, radius: 94 }, { c: 9, r: 3, radius: 92 }],
   timeLimit: 75,
   isBoss: true,
   decos: [
