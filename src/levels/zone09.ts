@@ -319,9 +319,9 @@ const L8: LevelRecord = {
     #..........#
     #..........#
     #...####...#
-    #..#....#..#
-    #.#......#.#
+    #..##..##..#
     #.#.#..#.#.#
+    #.#.##.#.#.#
     #...#..#...#
     #.#......#.#
     #.#......#.#
@@ -335,7 +335,7 @@ const L8: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 6, r: 6 },
+  key: { c: 5, r: 4 },
   gems: [{ c: 5, r: 9 }, { c: 3, r: 6 }, { c: 8, r: 11 }],
   guards: [
     { type: 'patrol', c: 4, r: 2, path: [{ c: 1, r: 2 }, { c: 10, r: 2 }], speed: 126, coneAngle: 93, coneRange: 193 },
@@ -344,7 +344,7 @@ const L8: LevelRecord = {
     { type: 'camera', c: 0, r: 5, baseAngle: 0, sweepRange: 78, sweepSpeed: 1.65, coneAngle: 93, coneRange: 193 },
     { type: 'camera', c: 11, r: 12, baseAngle: PI, sweepRange: 78, sweepSpeed: -1.7, coneAngle: 93, coneRange: 193 },
   ],
-  lights: [{ c: 5, r: 4, radius: 93 }, { c: 6, r: 13, radius: 93 }],
+  lights: [{ c: 6, r: 6, radius: 84 }, { c: 6, r: 13, radius: 93 }],
   timeLimit: 56,
   isBoss: false,
   decos: [
@@ -353,7 +353,7 @@ const L8: LevelRecord = {
     { t: 'computer', c: 8, r: 1 },
   ],
   objective: "Walk the glass",
-  story: "The observation ring circles the lounge. Two patrols and a dog share it.",
+  story: "The ring circles the lounge. Its keycard lies in a lit booth whose far corner stays dark.",
 };
 
 // The command bridge: consoles in nested rings; every watcher on the station meets here.
