@@ -275,11 +275,11 @@ const L7: LevelRecord = {
     #..........#
     #..........#
     #..........#
-    #.#.####.#.#
+    #..#######.#
     #.#......#.#
-    #.#.##.#.#.#
-    #........#.#
-    #.#.#.##.#.#
+    #.######.#.#
+    #.#......#.#
+    #.#.######.#
     #.#......#.#
     #.#.##.#.#.#
     #.........##
@@ -291,25 +291,25 @@ const L7: LevelRecord = {
     ############`),
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
-  key: { c: 6, r: 7 },
-  gems: [{ c: 3, r: 11 }, { c: 4, r: 5 }, { c: 9, r: 15 }],
+  key: { c: 3, r: 5 },
+  gems: [{ c: 3, r: 11 }, { c: 7, r: 5 }, { c: 9, r: 15 }],
   guards: [
-    { type: 'patrol', c: 6, r: 3, path: [{ c: 1, r: 3 }, { c: 10, r: 3 }], speed: 126, coneAngle: 92, coneRange: 192 },
-    { type: 'dog', c: 4, r: 9, path: [{ c: 1, r: 9 }, { c: 10, r: 9 }], speed: 92, scentRadius: 136 },
-    { type: 'rotate', c: 5, r: 12, rotSpeed: 0.88, coneAngle: 92, coneRange: 192, facing: PI },
+    { type: 'patrol', c: 6, r: 1, path: [{ c: 1, r: 1 }, { c: 10, r: 1 }], speed: 126, coneAngle: 86, coneRange: 180 },
+    { type: 'dog', c: 4, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 92, scentRadius: 122 },
+    { type: 'rotate', c: 5, r: 12, rotSpeed: 0.88, coneAngle: 92, coneRange: 185, facing: PI },
     { type: 'camera', c: 11, r: 7, baseAngle: PI, sweepRange: 78, sweepSpeed: -1.7, coneAngle: 92, coneRange: 192 },
   ],
-  lights: [{ c: 1, r: 8, radius: 92 }, { c: 5, r: 5, radius: 92 }],
+  lights: [{ c: 5, r: 6, radius: 82 }, { c: 7, r: 6, radius: 82 }],
   timeLimit: 58,
   isBoss: false,
   decos: [
-    { t: 'computer', c: 3, r: 8 },
+    { t: 'computer', c: 4, r: 9 },
     { t: 'computer', c: 1, r: 14 },
-    { t: 'computer', c: 8, r: 6 },
+    { t: 'computer', c: 8, r: 9 },
     { t: 'barrel', c: 9, r: 11 },
   ],
-  objective: "Sneak the bunks",
-  story: "Bunks zig-zag across the crew ring. The deck dog does not sleep at all.",
+  objective: "Lift the bunk key",
+  story: "Two lamps light the bunk loop that holds the key; only its far corner stays dark.",
 };
 
 // The observation ring: an octagon of glass round the lounge; two patrols and a dog share it.
