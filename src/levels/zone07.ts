@@ -174,21 +174,21 @@ const L4: LevelRecord = {
   story: 'The evidence room opens only into the side office. A lamp lights its shelves: keep low.',
 };
 
-// The sealed council room: three councillors turn at one table a quarter apart; dash in on their gap.
+// The sealed council room: a clerk paces inside past three councillors turning at one table; dash in on their gap.
 const L5: LevelRecord = {
   map: makeTiles(`
     ############
     #..........#
-    #..........#
+    #.......#..#
     #.#######..#
-    #.#.....#..#
+    #.#.#####..#
     #.#.###.#..#
     #.......#..#
     #.#.....##.#
     ####.####..#
     #..........#
     #..#######.#
-    #..#.....#.#
+    #..#######.#
     #..#.###.#.#
     #..#.....#.#
     #..#.....#.#
@@ -198,12 +198,12 @@ const L5: LevelRecord = {
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
   key: { c: 8, r: 14 },
-  gems: [{ c: 7, r: 4 }, { c: 10, r: 12 }, { c: 3, r: 7 }],
+  gems: [{ c: 7, r: 5 }, { c: 10, r: 12 }, { c: 3, r: 7 }],
   guards: [
-    { type: 'patrol', c: 3, r: 11, path: [{ c: 1, r: 11 }, { c: 10, r: 11 }], speed: 108, coneAngle: 84, coneRange: 180 },
-    { type: 'rotate', c: 5, r: 12, rotSpeed: 0.72, coneAngle: 84, coneRange: 185, facing: 0 },
-    { type: 'rotate', c: 6, r: 12, rotSpeed: 0.72, coneAngle: 84, coneRange: 185, facing: PI / 2 },
-    { type: 'rotate', c: 7, r: 12, rotSpeed: 0.72, coneAngle: 84, coneRange: 185, facing: PI },
+    { type: 'patrol', c: 6, r: 13, path: [{ c: 5, r: 13 }, { c: 8, r: 13 }], speed: 95, coneAngle: 90, coneRange: 180 },
+    { type: 'rotate', c: 5, r: 12, rotSpeed: 0.75, coneAngle: 90, coneRange: 175, facing: 0 },
+    { type: 'rotate', c: 7, r: 12, rotSpeed: 0.75, coneAngle: 90, coneRange: 175, facing: PI },
+    { type: 'rotate', c: 6, r: 14, rotSpeed: 0.75, coneAngle: 90, coneRange: 175, facing: PI / 2 },
   ],
   lights: [],
   timeLimit: 65,
@@ -215,7 +215,7 @@ const L5: LevelRecord = {
     { t: 'locker', c: 10, r: 15 },
   ],
   objective: 'Pass the council',
-  story: 'The council room is sealed; three councillors turn at its table a quarter apart.',
+  story: 'The council room is sealed; a clerk paces past three councillors turning at its table.',
 };
 
 // The cubicle farm: the K9 unit sniffs along the wall whose one door leads up, two cameras film the desks.
@@ -242,7 +242,7 @@ const L6: LevelRecord = {
   player: { c: 1, r: 16 },
   exit: { c: 10, r: 1 },
   key: { c: 9, r: 6 },
-  gems: [{ c: 5, r: 2 }, { c: 4, r: 15 }, { c: 8, r: 15 }],
+  gems: [{ c: 5, r: 2 }, { c: 4, r: 15 }, { c: 10, r: 14 }],
   guards: [
     { type: 'patrol', c: 6, r: 9, path: [{ c: 10, r: 9 }, { c: 1, r: 9 }], speed: 115, coneAngle: 90, coneRange: 190 },
     { type: 'dog', c: 5, r: 12, path: [{ c: 3, r: 12 }, { c: 9, r: 12 }], speed: 85, scentRadius: 132 },
