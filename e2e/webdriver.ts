@@ -98,7 +98,18 @@ export async function openWebKit(): Promise<WebKitSession> {
     const s = `/session/${created.sessionId}`;
     await call('POST', `${s}/timeouts`, { script: 60_000, pageLoad: 60_000 });
     await call('POST', `${s}/window/rect`, { width: 430, height: 960 });
-    const find = async (selector: string) => (await call<Record<string, string>>('POST', `${s}/element`, { using: 'css selector', value: selector }))[ELEMENT];
+    // WebKitWebDriver now and then answers a lookup with "Could not parse element info" while the
+    // page is busy; the same lookup a moment later finds the element.
+    const find = async (selector: string): Promise<string> => {
+      for (let i = 0; ; i++) {
+        try {
+          return (await call<Record<string, string>>('POST', `${s}/element`, { using: 'css selector', value: selector }))[ELEMENT];
+        } catch (e) {
+          if (i >= 4 || !String(e).includes('Could not parse element info')) throw e;
+          await new Promise((r) => setTimeout(r, 100));
+        }
+      }
+    };
     const keyAction = (type: 'keyDown' | 'keyUp', key: Key) =>
       call('POST', `${s}/actions`, { actions: [{ type: 'key', id: 'keyboard', actions: [{ type, value: KEYS[key] }] }] });
 
