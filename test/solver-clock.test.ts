@@ -22,6 +22,5 @@ describe('the solver on the steady clock', () => {
     const short = solve(a.swept / 2 / SWEEP_RATE);
     expect(short.r).toBeNull();
     expect(short.swept).toBeLessThan(a.swept);
-    // Three searches of a whole level: seconds, not milliseconds, on a busy machine.
-  }, 60_000);
+  }, 60_000); // three searches of a whole level: seconds, not milliseconds, on a busy machine
 });
