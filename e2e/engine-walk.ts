@@ -200,6 +200,13 @@ export async function walkThroughLevel(p: EnginePage, base: string): Promise<voi
   // WebKit clears the full-screen element a frame before it tells the page; a player's tap on
   // resume comes after both, so the test waits for the telling too
   await waitFor(p, 'full screen to be left', () => !document.fullscreenElement && window.__fullscreenLeftTold, []);
+  // the window shrinks back after that; a player taps resume where it has come to rest
+  await waitFor(p, 'the resume button to come to rest', async () => {
+    const at = () => JSON.stringify(document.getElementById('pause-resume-btn')!.getBoundingClientRect());
+    const before = at();
+    await new Promise((r) => setTimeout(r, 150));
+    return before === at();
+  }, []);
   await p.click('#pause-resume-btn');
   await shown(p, 's-game');
 

@@ -12,10 +12,10 @@ test('WebKit: new file, 1-1 by keys, one Escape pauses or resumes also when it l
   try {
     await walkThroughLevel(webkit.page, baseUrl());
   } catch (e) {
-    // WebKitGTK's MiniBrowser now and then dies while it loads the first page on the virtual display,
-    // and the driver then answers only "invalid session id". A fresh browser gets one more go; any
-    // other failure stands.
-    if (!String(e).includes('invalid session id')) throw e;
+    // WebKitGTK's MiniBrowser now and then dies on the virtual display ("invalid session id"), or its
+    // driver cannot read back what the page answered ("Could not parse ..."). A fresh browser gets one
+    // more go; any other failure stands.
+    if (!/invalid session id|Could not parse/.test(String(e))) throw e;
     await webkit.close();
     webkit = await openWebKit();
     await walkThroughLevel(webkit.page, baseUrl());
